@@ -1,0 +1,38 @@
+// `npm start`: installs what is missing, builds the app, and runs it against the fixture server.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const port = Number(process.env.PORT ?? 8080);
+const apiPort = Number(process.env.API_PORT ?? 8000);
+const urlBase = process.env.URL_BASE ?? `http://127.0.0.1:${apiPort}`;
+
+const marker = path.join(root, 'node_modules', '.package-lock.json');
+if (!fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync(path.join(root, 'package-lock.json')).mtimeMs) {
+  if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+}
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } }).status !== 0) {
+  process.exit(1);
+}
+
+const children = [];
+if (!process.env.URL_BASE) {
+  children.push(
+    spawn('npx', ['tsx', 'dev-server/main.ts'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, API_PORT: String(apiPort), APP_ORIGIN: `http://127.0.0.1:${port}` },
+    }),
+  );
+}
+const { startAppServer } = await import('./serve.mjs');
+await startAppServer({ dir: path.join(root, 'dist'), port, urlBase });
+console.log(`app: http://127.0.0.1:${port}  (server: ${urlBase})`);
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,40 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import pkg from './package.json' with { type: 'json' };
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Test hooks (store handle, navigation-event sender, component host) exist only in the walk build.
+const e2eHooks = process.env.E2E_HOOKS === '1';
+
+export default defineConfig({
+  root: `${root}web`,
+  publicDir: false,
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __E2E_HOOKS__: JSON.stringify(e2eHooks),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: webExtensions,
+    alias: [
+      { find: /^react-native$/, replacement: `${root}web/react-native.ts` },
+      { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    outDir: process.env.OUT_DIR ? `${root}${process.env.OUT_DIR}` : `${root}dist`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+  },
+  // The walk build serves the same shell; its config is written into the page at serve time.
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8080), strictPort: true },
+});

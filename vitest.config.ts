@@ -1,0 +1,40 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import viteConfig from './vite.config.ts';
+
+// styled-components' native build requires("react-native"); under the test runner that
+// require would bypass the alias, so turn it into an import the alias can see.
+const styledNativeRequire: Plugin = {
+  name: 'styled-native-require',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.includes('styled-components') || !code.includes('require("react-native")')) return null;
+    return {
+      code: `import * as __rn from "react-native";\n${code.replace(/require\("react-native"\)/g, '__rn')}`,
+      map: null,
+    };
+  },
+};
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    plugins: [styledNativeRequire],
+    resolve: { mainFields: ['module', 'browser', 'main'] },
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: ['**/*.test.ts', '**/*.test.tsx'],
+      exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /@react-native/, /@gorhom/, /styled-components/],
+        },
+      },
+      testTimeout: 15000,
+    },
+  }),
+);

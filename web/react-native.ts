@@ -1,0 +1,13 @@
+// The bundler resolves `react-native` here: react-native-web plus the few names
+// native-first libraries import that the web build lacks.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`TurboModule ${name} is not available in the browser`);
+  },
+};
+
+export const NativeModules: Record<string, unknown> = {};
+export const requireNativeComponent = (): null => null;
