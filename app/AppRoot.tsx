@@ -1,5 +1,17 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
+import { PortalProvider } from '@gorhom/portal';
+import { MemoryRouter } from 'react-router';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { theme } from '../ui/theme';
+import { setToBeStored } from './auth/loginBridge';
+import RootNavigator from './navigation/RootNavigator';
+import { ApiAuthInterceptor, GlobalExceptionHandler, ScreenTracker } from './shell/standins';
+import { createAppStore, type AppStoreHandle } from './store/configureStore';
+import { runMountSteps } from './startup/mountSteps';
 
 export interface StartupProps {
   rootTag?: unknown;
@@ -7,10 +19,32 @@ export interface StartupProps {
   [key: string]: unknown;
 }
 
-export default function AppRoot(_props: StartupProps): React.JSX.Element {
+export default function AppRoot(props: StartupProps): React.JSX.Element {
+  // Construction: the base address is in the key store before anything renders or requests.
+  const [handle] = useState<AppStoreHandle>(() => {
+    setToBeStored(props);
+    return createAppStore();
+  });
+
+  useEffect(() => runMountSteps(handle.store.dispatch), [handle]);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ fontSize: 20 }}>타모루에 오신 것을 환영해요</Text>
-    </View>
+    <Provider store={handle.store}>
+      <ThemeProvider theme={theme}>
+        <View style={{ flex: 1 }}>
+          <PersistGate persistor={handle.persistor} loading={null}>
+            <ScreenTracker />
+            <GlobalExceptionHandler />
+            <PortalProvider>
+              <MemoryRouter initialIndex={0}>
+                <RootNavigator {...props} />
+              </MemoryRouter>
+              <ApiAuthInterceptor rootTag={props.rootTag} />
+            </PortalProvider>
+          </PersistGate>
+          <AlertHost />
+        </View>
+      </ThemeProvider>
+    </Provider>
   );
 }

@@ -1,16 +1,25 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import { DevContext } from './framework/context';
+import { registerControlRoutes } from './framework/controlRoutes';
+import type { AnyFixtureModule } from './framework/module';
+import { installPipeline } from './framework/pipeline';
+import { registerModules } from './framework/register';
+import { fixtureModules } from './routes';
 
 export interface ServerOptions {
   /** Origins allowed to call the server from a browser; any loopback origin when absent. */
   appOrigin?: string;
   logger?: boolean;
+  /** The fixture routes to serve; all of them when absent. */
+  modules?: readonly AnyFixtureModule[];
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Held ("hang") answers must not keep close() waiting.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   await app.register(cors, {
     origin: (origin, cb) => {
       if (!origin) return cb(null, true);
@@ -19,6 +28,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
     credentials: true,
   });
-  app.get('/__dev/health', async () => ({ ok: true }));
+  const modules = options.modules ?? fixtureModules;
+  const ctx = new DevContext(modules);
+  installPipeline(app, ctx);
+  registerControlRoutes(app, ctx);
+  registerModules(app, ctx, modules);
   return app;
 }

@@ -54,7 +54,11 @@ function vitest(name, extra) {
   if (fs.existsSync(out)) {
     const report = JSON.parse(fs.readFileSync(out, 'utf8'));
     passed = report.numPassedTests ?? 0;
-    failed = (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0);
+    failed = report.numFailedTests ?? 0;
+    // A file that failed to load has no test results of its own: count it once.
+    for (const file of report.testResults ?? []) {
+      if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) failed += 1;
+    }
     if (status !== 0 && failed === 0) failed = 1;
   } else if (status !== 0) {
     failed = 1;
@@ -71,6 +75,10 @@ if (want('unit')) {
   // Types are part of the contract between modules: a type error fails the run.
   if (run('npx', ['tsc', '--noEmit', '-p', '.']) !== 0) {
     console.error('typecheck failed');
+    failed += 1;
+  }
+  if (run('npx', ['eslint', '.', '--quiet']) !== 0) {
+    console.error('lint failed');
     failed += 1;
   }
   const r = vitest('unit', []);

@@ -10,5 +10,6 @@ class ResizeObserverStub {
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Absent under the node environment (fixture-server tests).
+  globalThis.localStorage?.clear();
 });

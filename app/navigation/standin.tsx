@@ -1,0 +1,74 @@
+import React, { useContext } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+
+// Placeholders for screens and components whose subsystem has not landed yet. A placeholder
+// screen shows where a link led: its route name and the props it received.
+
+/** What every screen receives from the navigator, besides its own parameters. */
+export interface StandinScreenProps {
+  rootTag?: unknown;
+  URL_BASE?: string;
+  jsonString?: string;
+  key?: string;
+  screenName?: string;
+  [field: string]: unknown;
+}
+
+/** JSON text of a props record that may hold functions, elements or cycles. */
+export function propsAsJson(props: object): string {
+  const seen = new WeakSet<object>();
+  try {
+    return JSON.stringify(
+      props,
+      (_key, value: unknown) => {
+        if (typeof value === 'function') return '[function]';
+        if (React.isValidElement(value)) return '[element]';
+        if (typeof value === 'object' && value !== null) {
+          if (seen.has(value)) return '[circular]';
+          seen.add(value);
+        }
+        return value;
+      },
+      2,
+    );
+  } catch {
+    return '{}';
+  }
+}
+
+export function standinScreen<P extends object = StandinScreenProps>(name: string): React.ComponentType<P> {
+  function StandinScreen(props: P): React.JSX.Element {
+    const route = useContext(NavigationRouteContext);
+    return (
+      <ScrollView testID={`standin-${name}`} style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+        <Text testID={`standin-${name}-name`} style={{ fontWeight: 'bold' }}>
+          {name}
+        </Text>
+        <Text testID={`standin-${name}-route`}>{route?.name ?? ''}</Text>
+        <Text testID={`standin-${name}-props`} selectable>
+          {propsAsJson(props)}
+        </Text>
+      </ScrollView>
+    );
+  }
+  StandinScreen.displayName = name;
+  return StandinScreen;
+}
+
+export function standinComponent<P extends object>(
+  name: string,
+  drawn: (props: P) => boolean = () => true,
+): React.ComponentType<P & { children?: React.ReactNode }> {
+  function StandinComponent(props: P & { children?: React.ReactNode }): React.JSX.Element | null {
+    if (!drawn(props)) return null;
+    return (
+      <View testID={`standin-${name}`}>
+        <Text>{name}</Text>
+        {props.children}
+      </View>
+    );
+  }
+  StandinComponent.displayName = name;
+  return StandinComponent;
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { reducers } from '../store/reducers';
+import { propsAsJson } from './standin';
+import { standinScreens } from './standinScreens';
+
+const newStore = () => createStore(combineReducers(reducers));
+
+describe('stand-in screens', () => {
+  it.each(Object.entries(standinScreens))('%s shows its name, its route and the props it got', (name, Screen) => {
+    const route = { key: 'route-1', name: '/review/stamptour/' };
+    render(
+      <Provider store={newStore()}>
+        <NavigationRouteContext.Provider value={route}>
+          <Screen rootTag={1} URL_BASE="http://127.0.0.1:8000" jsonString='{"id":5}' id={5} />
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    expect(screen.getByTestId(`standin-${name}-name`).textContent).toBe(name);
+    expect(screen.getByTestId(`standin-${name}-route`).textContent).toBe('/review/stamptour/');
+    expect(JSON.parse(screen.getByTestId(`standin-${name}-props`).textContent ?? '')).toEqual({
+      rootTag: 1,
+      URL_BASE: 'http://127.0.0.1:8000',
+      jsonString: '{"id":5}',
+      id: 5,
+    });
+  });
+
+  it('marks the login screen as showing while it is mounted', () => {
+    const store = newStore();
+    const { unmount } = render(
+      <Provider store={store}>
+        <standinScreens.LoginRegistration />
+      </Provider>,
+    );
+    expect(store.getState().loginPage.mounted).toBe(true);
+    unmount();
+    expect(store.getState().loginPage.mounted).toBe(false);
+  });
+
+  it('turns props that are not data into readable JSON', () => {
+    const cycle: Record<string, unknown> = { id: 1 };
+    cycle.self = cycle;
+    expect(JSON.parse(propsAsJson({ onPress: () => {}, cycle, element: <span /> }))).toEqual({
+      onPress: '[function]',
+      cycle: { id: 1, self: '[circular]' },
+      element: '[element]',
+    });
+  });
+});

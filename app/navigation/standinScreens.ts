@@ -1,0 +1,66 @@
+import type React from 'react';
+import * as review from '../../src/review/standinScreens';
+import * as forum from '../../src/forum/standinScreens';
+import * as tamoru from '../../src/tamoru/standinScreens';
+import * as checkout from '../../checkout/standinScreens';
+import * as customAuth from '../../src/custom_auth/standinScreens';
+
+// Screen component name → placeholder, for the screen table while the owning subsystems land.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = React.ComponentType<any>;
+
+export const standinScreens = {
+  // places, reviews, review writing
+  ChildTasteScreen: review.ChildTasteScreen,
+  RecommendReviewMetas: review.RecommendReviewMetas,
+  PlaceErrorReportForm: review.PlaceErrorReportForm,
+  NearbyPlacesMap: review.NearbyPlacesMap,
+  PlaceImageList: review.PlaceImageList,
+  ReviewCollectionScreen: review.ReviewCollectionScreen,
+  PlaceReviewThreads: review.PlaceReviewThreads,
+  EventThreadList: review.EventThreadList,
+  EditorThreadList: review.EditorThreadList,
+  CurationThreadGrid: review.CurationThreadGrid,
+  ThreadScreen: review.ThreadScreen,
+  ReviewThreadEditScreen: review.ReviewThreadEditScreen,
+  ReviewMetaAndReviewList: review.ReviewMetaAndReviewList,
+  ReviewThreadCommentsScreen: forum.ReviewThreadCommentsScreen,
+  // home feed, explorer crew, stamp tours
+  HomeTabs: tamoru.HomeTabs,
+  HotPlaceModal: tamoru.HotPlaceModal,
+  AboutEditors: tamoru.AboutEditors,
+  RecentReviewThreads: tamoru.RecentReviewThreads,
+  Stamptours: tamoru.Stamptours,
+  Stamptour: tamoru.Stamptour,
+  StamptourStamps: tamoru.StamptourStamps,
+  MyStamptours: tamoru.MyStamptours,
+  // cart, checkout, orders
+  AboutCoupon: checkout.AboutCoupon,
+  CouponBookBenefit: checkout.CouponBookBenefit,
+  CouponBook: checkout.CouponBook,
+  MyMoney: checkout.MyMoney,
+  Cart: checkout.Cart,
+  PurchaserStep: checkout.PurchaserStep,
+  SummaryStep: checkout.SummaryStep,
+  ShippingMethodStep: checkout.ShippingMethodStep,
+  UsePasswordScreen: checkout.UsePasswordScreen,
+  PaymentScreen: checkout.PaymentScreen,
+  OrderDetail: checkout.OrderDetail,
+  // account, social, staff
+  UserHome: customAuth.UserHome,
+  LoginRegistration: customAuth.LoginRegistration,
+  UserInfoModal: customAuth.UserInfoModal,
+  InviteFriendPage: customAuth.InviteFriendPage,
+  StaffMenu: customAuth.StaffMenu,
+  SettingsMenu: customAuth.SettingsMenu,
+  ProfileEditForm: customAuth.ProfileEditForm,
+  MyInfoForm: customAuth.MyInfoForm,
+  NotificationSetting: customAuth.NotificationSetting,
+  ContactMenu: customAuth.ContactMenu,
+  PolicyPage: customAuth.PolicyPage,
+  NotificationHistory: customAuth.NotificationHistory,
+  MyReviewThreads: customAuth.MyReviewThreads,
+  PartnerProducts: customAuth.PartnerProducts,
+} satisfies Record<string, AnyScreen>;
+
+export type StandinScreenName = keyof typeof standinScreens;

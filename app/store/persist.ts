@@ -1,0 +1,149 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { slicePersistence } from './reducers';
+
+/** The device store redux-persist reads and writes: the key-value layer's three calls. */
+export type PersistStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** Whether a restored field has a shape the slice can work with. */
+export type FieldCheck = (value: unknown) => boolean;
+
+export interface PersistedField {
+  check: FieldCheck;
+  /** Lay the restored record over the slice's current one, so fields an older shape lacked keep their defaults. */
+  overDefaults?: boolean;
+}
+
+export interface PersistedKey {
+  /** The storage key. */
+  key: string;
+  /** The slice persisted on its own; absent for the root record. */
+  slice?: string;
+  fields: Record<string, PersistedField>;
+}
+
+/** Called for each restored field that was refused; gets names only, never values. */
+export type RejectedFieldHandler = (key: string, field: string) => void;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isListOfRecords: FieldCheck = (value) => Array.isArray(value) && value.every(isRecord);
+
+const isOptionalRecord = (value: unknown): boolean => value === undefined || isRecord(value);
+
+/** Stamp-tour id → `{ seen_at }`. */
+const isSeenMarks: FieldCheck = (value) => isRecord(value) && Object.values(value).every(isRecord);
+
+// The token rule looks inside `auth` itself (a missing `jwt`, an object token); here only what
+// would make screens throw: `auth` and its `user` must be records.
+const isAuth: FieldCheck = (value) => isRecord(value) && isRecord(value.user) && isOptionalRecord(value.jwt);
+
+const isMain: FieldCheck = (value) =>
+  isRecord(value) && isOptionalRecord(value.tab) && (value.stamptour === undefined || isSeenMarks(value.stamptour));
+
+export const ROOT_PERSIST: PersistedKey = {
+  key: 'root',
+  fields: {
+    auth: { check: isAuth },
+    main: { check: isMain, overDefaults: true },
+  },
+};
+
+// Shapes the slices persisted on their own must restore to; a field not listed takes any value.
+const SLICE_FIELD_CHECKS: Record<string, Record<string, FieldCheck>> = {
+  main: { tab: isRecord, stamptour: isSeenMarks },
+  location: { review_metas: isListOfRecords },
+  reviewThreadEdit: { tempList: isListOfRecords },
+  report: { reports: isListOfRecords },
+};
+
+const anyValue: FieldCheck = () => true;
+
+export const SLICE_PERSISTS: readonly PersistedKey[] = Object.entries(slicePersistence).map(([slice, persistence]) => ({
+  key: persistence.key,
+  slice,
+  fields: Object.fromEntries(
+    persistence.whitelist.map((field) => [field, { check: SLICE_FIELD_CHECKS[slice]?.[field] ?? anyValue }]),
+  ),
+}));
+
+/** A slice persisted on its own keeps its own `_persist` marker, never the copy inside the root record. */
+function restoredValue(current: unknown, inbound: unknown, overDefaults: boolean): unknown {
+  if (!isRecord(inbound)) return inbound;
+  const { _persist: _stale, ...rest } = inbound;
+  const base = overDefaults && isRecord(current) ? current : {};
+  const next: Record<string, unknown> = { ...base, ...rest };
+  if (isRecord(current) && '_persist' in current) next._persist = current._persist;
+  return next;
+}
+
+/**
+ * Sets each kept field to its restored value, like redux-persist's level-1 merge, but a field
+ * whose restored shape is wrong (corrupt, or an older shape) keeps the slice's default.
+ */
+export function checkedReconciler(persisted: PersistedKey, onRejected?: RejectedFieldHandler) {
+  return <S>(inbound: unknown, original: S, reduced: S): S => {
+    const next = { ...reduced } as Record<string, unknown>;
+    if (!isRecord(inbound)) {
+      if (inbound !== undefined) onRejected?.(persisted.key, '*');
+      return next as S;
+    }
+    const before = original as Record<string, unknown>;
+    const after = reduced as Record<string, unknown>;
+    for (const [field, { check, overDefaults }] of Object.entries(persisted.fields)) {
+      if (!(field in inbound)) continue;
+      // An action already changed this field while restoring: keep what it made.
+      if (before?.[field] !== after?.[field]) continue;
+      const value = inbound[field];
+      if (!check(value)) {
+        onRejected?.(persisted.key, field);
+        continue;
+      }
+      next[field] = restoredValue(after?.[field], value, Boolean(overDefaults));
+    }
+    return next as S;
+  };
+}
+
+export function persistConfig<S>(
+  persisted: PersistedKey,
+  storage: PersistStorage,
+  onRejected?: RejectedFieldHandler,
+): PersistConfig<S> {
+  return {
+    key: persisted.key,
+    storage: storage as Storage,
+    whitelist: Object.keys(persisted.fields),
+    // Restoring waits for the device store however long it takes.
+    timeout: 0,
+    stateReconciler: checkedReconciler(persisted, onRejected),
+  };
+}
+
+type AnyReducer = Reducer<unknown, UnknownAction, unknown>;
+
+/** Wraps the slices persisted on their own in their persistence. */
+export function persistSlices<R extends object>(
+  reducers: R,
+  storage: PersistStorage,
+  onRejected?: RejectedFieldHandler,
+): R {
+  const wrapped = { ...reducers } as Record<string, AnyReducer>;
+  for (const persisted of SLICE_PERSISTS) {
+    const slice = persisted.slice as string;
+    const reducer = wrapped[slice];
+    if (!reducer) continue;
+    wrapped[slice] = persistReducer(persistConfig(persisted, storage, onRejected), reducer) as AnyReducer;
+  }
+  return wrapped as R;
+}
+
+/** Wraps the root reducer in the persistence of the `root` record. */
+export function persistRoot<S>(
+  reducer: (state: S | undefined, action: UnknownAction) => S,
+  storage: PersistStorage,
+  onRejected?: RejectedFieldHandler,
+) {
+  return persistReducer(persistConfig<S>(ROOT_PERSIST, storage, onRejected), reducer as Reducer<S, UnknownAction>);
+}

@@ -1,0 +1,8 @@
+import { defineConfig, mergeConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import base from '../../vite.config.ts';
+
+export default mergeConfig(base, defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  build: { outDir: fileURLToPath(new URL('../out/bare', import.meta.url)), emptyOutDir: true },
+}));

@@ -1,0 +1,23 @@
+import { standinScreen, type StandinScreenProps } from '../app/navigation/standin';
+
+// Cart, checkout, payment and orders: screens that other parts of the app open.
+
+type CartProps = StandinScreenProps & { cart?: { id: number; [field: string]: unknown } };
+
+export const PurchaserStep = standinScreen<CartProps>('PurchaserStep');
+export const SummaryStep = standinScreen<CartProps>('SummaryStep');
+export const ShippingMethodStep = standinScreen<CartProps>('ShippingMethodStep');
+export const Cart = standinScreen<CartProps>('Cart');
+
+export const AboutCoupon = standinScreen<StandinScreenProps>('AboutCoupon');
+export const CouponBookBenefit = standinScreen<StandinScreenProps>('CouponBookBenefit');
+export const CouponBook = standinScreen<StandinScreenProps & { user_id?: number | string }>('CouponBook');
+export const MyMoney = standinScreen<StandinScreenProps>('MyMoney');
+
+export const UsePasswordScreen = standinScreen<StandinScreenProps & { delivery_group_id?: number }>(
+  'UsePasswordScreen',
+);
+export const PaymentScreen = standinScreen<StandinScreenProps>('PaymentScreen');
+export const OrderDetail = standinScreen<StandinScreenProps & { order?: { id: number; [field: string]: unknown } }>(
+  'OrderDetail',
+);

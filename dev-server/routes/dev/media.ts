@@ -1,0 +1,34 @@
+import { defineModule } from '../../framework/module';
+
+const PALETTE = ['#ffd8a8', '#c3fae8', '#d0ebff', '#e5dbff', '#ffe3e3', '#d3f9d8'];
+
+// Fixture images are drawn here, so pages never reach for pictures on the internet.
+function placeholder(path: string): string {
+  let hash = 0;
+  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const fill = PALETTE[hash % PALETTE.length];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">' +
+    `<rect width="640" height="480" fill="${fill}"/>` +
+    '<circle cx="470" cy="140" r="56" fill="#ffffff" opacity="0.7"/>' +
+    '<path d="M0 400 L190 230 L320 350 L430 260 L640 420 L640 480 L0 480 Z" fill="#ffffff" opacity="0.55"/>' +
+    '</svg>'
+  );
+}
+
+export const mediaModule = defineModule<null>({
+  id: 'media',
+  createState: () => null,
+  routes: [
+    {
+      name: 'dev:media',
+      method: 'GET',
+      path: '/media/*',
+      handler: ({ req, reply }) =>
+        reply
+          .type('image/svg+xml')
+          .header('cache-control', 'public, max-age=3600')
+          .send(placeholder(req.url.split('?', 1)[0])),
+    },
+  ],
+});

@@ -1,0 +1,21 @@
+// Helpers for the fixture server's own tests.
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { RouteSwitchInput } from './framework/switches';
+
+export const APP_ORIGIN = 'http://127.0.0.1:8080';
+
+export const PLACE_PATH = (id: number | string): string => `/review/rest_api/review_metas/${id}`;
+
+/** A request from the app's page: it carries the app's origin, as a browser would. */
+export function fromApp(app: FastifyInstance, options: InjectOptions) {
+  return app.inject({ ...options, headers: { origin: APP_ORIGIN, ...options.headers } });
+}
+
+export async function setSwitch(app: FastifyInstance, route: string, sw: RouteSwitchInput): Promise<void> {
+  const res = await app.inject({ method: 'POST', url: '/__dev/switches', payload: { route, switch: sw } });
+  if (res.statusCode !== 200) throw new Error(`switch refused: ${res.body}`);
+}
+
+export async function reset(app: FastifyInstance): Promise<void> {
+  await app.inject({ method: 'POST', url: '/__dev/reset' });
+}

@@ -1,0 +1,61 @@
+import { createCallLog, type CallLog } from '../recording';
+import { createBackDispatcher, type BackHandlerLayer } from './index';
+
+// The browser's back button plays the device's: a guard entry sits on top of the page's own
+// history entry, so a back press lands on the page's entry (a popstate) instead of leaving.
+// When a handler takes the press the guard goes back on top; when none does, the press goes
+// through as the app leaving, and the guard returns at the user's next touch or key.
+const GUARD = '__tamoruBackGuard';
+
+export interface BrowserBackHandler extends BackHandlerLayer {
+  readonly log: CallLog;
+}
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
+}
+
+export function createBrowserBackHandler(win: Window = window): BrowserBackHandler {
+  const log = createCallLog();
+  const dispatcher = createBackDispatcher();
+  let armed = isGuard(win.history.state);
+  let listening = false;
+
+  const arm = () => {
+    if (armed) return;
+    win.history.pushState({ [GUARD]: true }, '');
+    armed = true;
+  };
+  const rearmOnActivation = () => {
+    if (dispatcher.count() > 0) arm();
+  };
+
+  const layer: BrowserBackHandler = {
+    log,
+    addEventListener(_event, handler) {
+      if (!listening) {
+        listening = true;
+        win.addEventListener('popstate', (event) => {
+          if (isGuard(event.state)) {
+            armed = true;
+            return;
+          }
+          armed = false;
+          log.record('hardwareBackPress');
+          if (dispatcher.dispatch()) arm();
+          else layer.exitApp();
+        });
+        win.addEventListener('pointerdown', rearmOnActivation, true);
+        win.addEventListener('keydown', rearmOnActivation, true);
+      }
+      const subscription = dispatcher.add(handler);
+      arm();
+      return subscription;
+    },
+    exitApp() {
+      // A page cannot close itself; leaving is the browser's back going through.
+      log.record('exitApp');
+    },
+  };
+  return layer;
+}

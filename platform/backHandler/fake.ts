@@ -1,0 +1,27 @@
+import { createBackDispatcher, type BackHandlerLayer } from './index';
+
+export interface FakeBackHandler extends BackHandlerLayer {
+  /** A press of the back button: true when a handler took it, else `exitApp` was called. */
+  press(): boolean;
+  listenerCount(): number;
+  exitCount(): number;
+}
+
+export function createFakeBackHandler(): FakeBackHandler {
+  const dispatcher = createBackDispatcher();
+  let exits = 0;
+  const fake: FakeBackHandler = {
+    addEventListener: (_event, handler) => dispatcher.add(handler),
+    exitApp() {
+      exits += 1;
+    },
+    press() {
+      if (dispatcher.dispatch()) return true;
+      fake.exitApp();
+      return false;
+    },
+    listenerCount: () => dispatcher.count(),
+    exitCount: () => exits,
+  };
+  return fake;
+}

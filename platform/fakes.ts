@@ -1,0 +1,58 @@
+// Every layer as a test double, for tests that run the program's code over the registry.
+import { installPlatform, type PlatformLayers } from './registry';
+import { createFakeDevice, type FakeDevice } from './device/fake';
+import { createFakePrefs, type FakePrefs } from './prefs/fake';
+import { createFakeCrash, type FakeCrash } from './crash/fake';
+import { createFakeKeyValue, type FakeKeyValue } from './keyValue/fake';
+import { createFakeRemoteConfig, type FakeRemoteConfig } from './remoteConfig/fake';
+import { createFakeAlert, type FakeAlert } from './alert/fake';
+import { createFakeLinking, type FakeLinking } from './linking/fake';
+import { createFakeBackHandler, type FakeBackHandler } from './backHandler/fake';
+import { createFakeAnimationFrame, type FakeAnimationFrame } from './animationFrame/fake';
+import { createFakeUpdates, type FakeUpdates } from './updates/fake';
+import { createFakeAppRegistry, type FakeAppRegistry } from './appRegistry/fake';
+import { createFakeGeolocation, type FakeGeolocation } from './geolocation/fake';
+import { createFakeNativeModules, type FakeNativeModules } from './nativeModules/fake';
+
+export interface FakePlatform extends PlatformLayers {
+  device: FakeDevice;
+  prefs: FakePrefs;
+  crash: FakeCrash;
+  keyValue: FakeKeyValue;
+  remoteConfig: FakeRemoteConfig;
+  alert: FakeAlert;
+  linking: FakeLinking;
+  backHandler: FakeBackHandler;
+  animationFrame: FakeAnimationFrame;
+  updates: FakeUpdates;
+  appRegistry: FakeAppRegistry;
+  geolocation: FakeGeolocation;
+  nativeModules: FakeNativeModules;
+}
+
+/** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    device: createFakeDevice(),
+    prefs: createFakePrefs(),
+    crash: createFakeCrash(),
+    keyValue: createFakeKeyValue(),
+    remoteConfig: createFakeRemoteConfig(),
+    alert: createFakeAlert(),
+    linking: createFakeLinking(),
+    backHandler: createFakeBackHandler(),
+    animationFrame: createFakeAnimationFrame(),
+    updates: createFakeUpdates(),
+    appRegistry: createFakeAppRegistry(),
+    geolocation: createFakeGeolocation(),
+    nativeModules: createFakeNativeModules(),
+    ...overrides,
+  };
+}
+
+/** Installs fresh doubles of every layer in the registry and hands them back. */
+export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const fakes = createFakePlatform(overrides);
+  installPlatform(fakes);
+  return fakes;
+}

@@ -1,0 +1,76 @@
+import { call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { logEvent } from '../../app/analytics/analyticsSlice';
+import { isPlainRecord } from '../../app/slices/deepMerge';
+import { callRestApi } from '../../app/rest/restApiSaga';
+import { RestCancelledError } from '../../app/rest/errors';
+import type { RestApiActionRecord, RestResponse } from '../../app/rest/types';
+import {
+  FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META,
+  FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_FAIL,
+  FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS,
+  type ReviewListPagination,
+} from './reviewMetaReducer';
+import { RTE_BACKPRESS, RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE } from './reviewThreadEditReducer';
+import {
+  RTEC_BACKPRESS,
+  RTEC_CANCEL_CONFIRM,
+  RTEC_COMPLETE_DONE,
+  type ReviewThreadEditCardLogState,
+} from './reviewThreadEditCardLogReducer';
+import type { ReviewThreadRecord } from './types';
+
+interface ReviewPage extends ReviewListPagination {
+  results?: ReviewThreadRecord[];
+}
+
+/** One page of a place's reviews; only the newest request is stored. */
+export function* fetchReviewThreadListForReviewMeta(action: RestApiActionRecord): SagaIterator {
+  let settled = false;
+  try {
+    const response: RestResponse<ReviewPage> = yield call(callRestApi, action.payload ?? { config: {} });
+    const page: ReviewPage = isPlainRecord(response.data) ? response.data : {};
+    const { results = [], ...pagination } = page;
+    yield put({ type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS, payload: { results, pagination } });
+    settled = true;
+    action.resolve?.(response);
+  } catch (error) {
+    settled = true;
+    try {
+      yield put({ type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_FAIL, error });
+    } finally {
+      action.reject?.(error);
+    }
+  } finally {
+    if (!settled && (yield cancelled())) action.reject?.(new RestCancelledError());
+  }
+}
+
+const selectCard = (state: { reviewThreadEditCardLog: ReviewThreadEditCardLogState }) =>
+  state.reviewThreadEditCardLog.review_thread_edit_card;
+
+/** Leaving the quick review card with the back button ends it as cancelled. */
+function* cardBackpress(): SagaIterator {
+  const card: ReturnType<typeof selectCard> = yield select(selectCard);
+  yield put(
+    logEvent('rte-card-end', {
+      step: card.step,
+      start_where: card.start_where,
+      starRating: card.starRating,
+      cancel: true,
+      complete: false,
+    }),
+  );
+}
+
+// The writing flow's own endings come with review writing.
+function* writingStep(_action: UnknownAction): SagaIterator {}
+
+export function* reviewThreadsSagas(): SagaIterator {
+  yield takeLatest(FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META, fetchReviewThreadListForReviewMeta);
+  yield takeLatest([RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE, RTE_BACKPRESS], writingStep);
+  yield takeEvery(RTEC_CANCEL_CONFIRM, writingStep);
+  yield takeEvery(RTEC_BACKPRESS, cardBackpress);
+  yield takeEvery(RTEC_COMPLETE_DONE, writingStep);
+}

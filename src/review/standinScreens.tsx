@@ -1,0 +1,58 @@
+import { standinScreen, type StandinScreenProps } from '../../app/navigation/standin';
+import type { ReviewMetaRecord, ReviewThreadRecord } from './types';
+
+// Places, reviews and review writing: screens that other parts of the app open.
+
+export const ChildTasteScreen = standinScreen<StandinScreenProps>('ChildTasteScreen');
+
+export const RecommendReviewMetas = standinScreen<
+  StandinScreenProps & { title?: string; pageKey?: string; params?: { character?: unknown; [field: string]: unknown } }
+>('RecommendReviewMetas');
+
+export const PlaceErrorReportForm = standinScreen<StandinScreenProps & Partial<ReviewMetaRecord>>(
+  'PlaceErrorReportForm',
+);
+
+export const NearbyPlacesMap = standinScreen<
+  StandinScreenProps & { review_meta_id?: number; latitude?: number; longitude?: number }
+>('NearbyPlacesMap');
+
+export const PlaceImageList = standinScreen<
+  StandinScreenProps & { review_image_id?: number; params?: { review_meta_id?: number; review_image_id?: number } }
+>('PlaceImageList');
+
+export const ReviewCollectionScreen = standinScreen<
+  StandinScreenProps & { review_collection_id?: number; title?: string }
+>('ReviewCollectionScreen');
+
+export const PlaceReviewThreads = standinScreen<
+  StandinScreenProps & {
+    review_meta_id?: number;
+    review_meta?: ReviewMetaRecord;
+    review_thread_id?: number;
+    order_by?: string;
+  }
+>('PlaceReviewThreads');
+
+export const EventThreadList = standinScreen<StandinScreenProps>('EventThreadList');
+
+export const EditorThreadList = standinScreen<StandinScreenProps>('EditorThreadList');
+
+export const CurationThreadGrid = standinScreen<StandinScreenProps>('CurationThreadGrid');
+
+export const ThreadScreen = standinScreen<StandinScreenProps & { id?: number; slug?: string; title?: string }>(
+  'ThreadScreen',
+);
+
+export const ReviewThreadEditScreen = standinScreen<
+  StandinScreenProps & {
+    review_meta?: ReviewMetaRecord;
+    start_where?: string;
+    product_id?: number;
+    product_slug?: string;
+    thread?: ReviewThreadRecord;
+    editReviewMeta?: boolean;
+  }
+>('ReviewThreadEditScreen');
+
+export { ReviewMetaAndReviewList } from './ReviewMetaAndReviewList';

@@ -1,0 +1,92 @@
+// The three colour sets that share the name `colors`. Each is read from its own place; they
+// are never merged.
+
+/** The scaling module's older set; one list screen still reads `subText`. */
+export const scaleColors = {
+  highRed: 'rgb(242,80,80)',
+  medRed: 'rgb(248,167,167)',
+  lowRed: 'rgb(145,48,48)',
+  medGray: 'rgb(102,102,102)',
+  subText: 'rgb(153,153,153)',
+  bordercolor: 'rgb(221,221,221)',
+  mainText: 'rgb(34,34,34)',
+  medYellow: 'rgb(249,192,25)',
+  lowBorder: 'rgb(236,236,236)',
+  lowGray: 'rgb(250,250,250)',
+} as const;
+
+/** `theme.colors`. */
+export const themeColors = {
+  red: '#dc574f',
+  green: '#2a894b',
+  text: '#3b3b3b',
+  sub: '#778693',
+  gray: '#bbc3cf',
+  disabled: '#bbc3cf',
+  battleship_gray: '#6c7b8a',
+  battleship_gray_10: 'rgba(108,123,138, 0.1)',
+  gray3: '#f6f6f6',
+  gray4: '#667387',
+  gray5: '#e0e0e0',
+  gray4_15: 'rgba(102,115,135,0.15)',
+  icon_gray: '#b6c7d1',
+  username_gray: '#323b45',
+  blue_gray_15: 'rgba(129, 137, 155, 0.15)',
+  empty: '#fafafa',
+  section_divider_gray: 'rgba(108, 123, 138, 0.10)',
+  black: '#000000',
+  light_black: '#333333',
+  black3: '#151c2a',
+  backdrop: 'rgba(255, 255, 255, 0.45)',
+  white: '#ffffff',
+  blue: '#368be3',
+  backgroundGreen: '#d1e6e7',
+  light_purple: '#db9fff',
+  light_yellow: '#fadf00',
+  light_blue: '#50a1ff',
+  light_red: '#f95e81',
+  light_green: '#d7f5d5',
+  yellow: '#f9c019',
+  yellowBright: '#f1d770',
+  partner_bg_green: 'rgb(95,170,103)',
+  partner_border_gray: '#c9c9c9',
+} as const;
+
+/** `theme.renewal.colors`; the two dark greys really are spelled "drak". */
+export const renewalColors = {
+  white: '#ffffff',
+  lightgray_f5: '#f5f5f5',
+  lightgray_ed: '#ededed',
+  lightgray_ef: '#efefef',
+  lightgray_e9: '#e9e9e9',
+  lightgray_df: '#dfdfdf',
+  softgray_d8: '#d8d8d8',
+  softgray_d4: '#d4d4d4',
+  softgray_cc: '#cccccc',
+  softgray_b4: '#b4b4b4',
+  border: '#eaeef3',
+  gray: '#979797',
+  soft_drakgray_6b: '#6b6b6b',
+  soft_drakgray_60: '#606060',
+  darkgray: '#3b3b3b',
+  overlay: 'rgba(0, 0, 0, 0.2)',
+  lightblack: '#272727',
+  softblack: '#0a0a0a',
+  black: '#000000',
+  ivory: '#f6f4ed',
+  light_background: '#fbfcff',
+  background: '#f0f5fc',
+  pink: '#e4808a',
+  red: '#db4a5a',
+  lightyellow: '#fff2be',
+  yellow: '#f1d770',
+  darkgreen: '#106823',
+  lightgreen: '#5ea878',
+  deepGreen: '#2a894b',
+  green: '#73bf8d',
+  opacity20green: '#e3f2e8',
+  skyblue: '#71b8e6',
+} as const;
+
+export type ThemeColors = typeof themeColors;
+export type RenewalColors = typeof renewalColors;
