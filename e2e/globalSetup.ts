@@ -10,12 +10,13 @@ import { startAppServer } from '../scripts/serve.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const outDir = path.join(root, 'dist-e2e');
+  const outName = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+  const outDir = path.join(root, outName);
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'index.html'))) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_HOOKS: '1', OUT_DIR: 'dist-e2e', NODE_ENV: 'production' },
+      env: { ...process.env, E2E_HOOKS: '1', OUT_DIR: outName, NODE_ENV: 'production' },
     });
   }
   const api = await buildServer({});

@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+import { FeatherGlyph, type FeatherGlyphProps } from '../../../ui/design';
+import { rules, themeOf } from '../../../ui/theme/styling';
+
+/** The outline eye of a view count. */
+export const IconEye = styled(FeatherGlyph)
+  .attrs<FeatherGlyphProps>((p) => ({ name: p.name ?? 'eye' }))
+  .withConfig({ displayName: 'IconEye' })<FeatherGlyphProps>(
+  rules<FeatherGlyphProps>((p) => {
+    const t = themeOf(p);
+    return { color: t.colors.gray, fontSize: 15 * t.scaleFactorText, marginRight: 3 * t.scaleFactorText };
+  }),
+);

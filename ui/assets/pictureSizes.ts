@@ -1,0 +1,31 @@
+// Written by drawPictures.mjs with the pictures: each file's width and height.
+export const PICTURE_SIZES = {
+  'default_image.png': [200, 200],
+  'layer660_384.png': [660, 384],
+  'kid_icon.png': [48, 48],
+  'parking.png': [48, 48],
+  'smile_white.png': [48, 48],
+  'tamoru_logo.png': [240, 72],
+  'discount_coupon.png': [120, 64],
+  'seoul_tag_image.jpg': [320, 160],
+  'gyunggi_tag_image.jpg': [320, 160],
+  'jeju_tag_image.jpg': [320, 160],
+  'pusan_tag_image.jpg': [320, 160],
+  'store_section.png': [360, 120],
+  'tamoru_pick_fit.png': [120, 40],
+  'ticket_confirm_background.jpg': [360, 640],
+  'main_background.png': [360, 200],
+  'recommend_ticket_label.png': [120, 40],
+  'editor_label.png': [120, 40],
+  'product_first_review_event_label.png': [160, 40],
+  'img_alarm_01.png': [96, 96],
+  'product-image-placeholder.png': [300, 300],
+  'star_active.png': [24, 24],
+  'star_inactive.png': [24, 24],
+  'buttons_fab_add.png': [56, 56],
+  'megaphone_icon.png': [48, 48],
+  'handshake_icon.png': [48, 48],
+  'ic_new_label.png': [32, 16],
+} as const satisfies Record<string, readonly [number, number]>;
+
+export type PictureFile = keyof typeof PICTURE_SIZES;

@@ -1,0 +1,2 @@
+export * from './delayed';
+export * from './buttons';

@@ -1,0 +1,15 @@
+export {
+  FontSize,
+  style,
+  Title,
+  Body,
+  Caption,
+  Star,
+  Card,
+  Item,
+  type KitTextProps,
+  type StarProps,
+  type CardProps,
+  type CardImageProps,
+  type ItemProps,
+} from './cardKit';

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Image, type ImageProps, type TextProps } from 'react-native';
+import styled from 'styled-components/native';
+import Feather from '@react-native-vector-icons/feather/static';
+import { or, rules, themeOf } from '../theme/styling';
+import type { AppTheme } from '../theme/theme';
+import type { Icons } from '../theme/zuvo';
+
+// Square images in the token sizes
+
+export interface ImageIconBaseProps extends ImageProps {
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  backgroundColor?: string;
+  tintColor?: string;
+  opacity?: number;
+}
+
+export const ImageIconBase = styled(Image)<ImageIconBaseProps>(
+  rules<ImageIconBaseProps>((p) => ({
+    width: p.width,
+    height: p.height,
+    borderRadius: p.borderRadius,
+    overflow: p.borderRadius !== undefined ? 'hidden' : undefined,
+    backgroundColor: p.backgroundColor,
+    tintColor: p.tintColor,
+    opacity: p.opacity ?? 1,
+  })),
+);
+
+type IconSize = (t: AppTheme) => number;
+const token =
+  (key: keyof Icons): IconSize =>
+  (t) =>
+    t.zuvo.icons[key];
+
+function squareImage(size: IconSize) {
+  return styled(ImageIconBase)(
+    rules<ImageIconBaseProps>((p) => {
+      const side = size(themeOf(p));
+      return { width: side, height: side };
+    }),
+  );
+}
+
+/** 18 × scale, not 20. */
+export const ImageIcon20 = squareImage(token('tiny'));
+export const ImageIcon24 = squareImage(token('xxsmall'));
+export const ImageIcon32 = squareImage(token('xsmall'));
+export const ImageIcon44 = squareImage(() => 44);
+export const ImageIcon62 = squareImage(token('small'));
+export const ImageIcon80 = squareImage(token('medium'));
+export const ImageIcon120 = squareImage(token('large'));
+export const ImageIcon200 = squareImage(token('xlarge'));
+export const ImageIcon225 = squareImage(token('xxlarge'));
+
+// Glyphs of the Feather font
+
+export interface FeatherGlyphProps extends TextProps {
+  name?: string;
+  color?: string;
+  fontSize?: number;
+}
+
+export function FeatherGlyph({ name, ...props }: FeatherGlyphProps): React.JSX.Element {
+  return <Feather {...props} name={name as React.ComponentProps<typeof Feather>['name']} />;
+}
+
+const glyphColor = (t: AppTheme, p: FeatherGlyphProps) => p.color ?? t.zuvo.colors.gray[800];
+
+function glyph(size: IconSize) {
+  return styled(FeatherGlyph)<FeatherGlyphProps>(
+    rules<FeatherGlyphProps>((p) => {
+      const t = themeOf(p);
+      return { fontSize: size(t), color: glyphColor(t, p) };
+    }),
+  );
+}
+
+/** The only glyph whose size a `fontSize` prop changes. */
+export const Icon12 = styled(FeatherGlyph)<FeatherGlyphProps>(
+  rules<FeatherGlyphProps>((p) => {
+    const t = themeOf(p);
+    return { fontSize: or(p.fontSize, t.zuvo.icons.xtiny), color: glyphColor(t, p) };
+  }),
+);
+/** 18 × scale, not 20. */
+export const Icon20 = glyph(token('tiny'));
+export const Icon24 = glyph(token('xxsmall'));
+export const Icon32 = glyph(token('xsmall'));
+export const Icon62 = glyph(token('small'));
+export const Icon80 = glyph(token('medium'));
+export const Icon120 = glyph(token('large'));
+export const Icon200 = glyph(token('xlarge'));
+export const Icon225 = glyph(token('xxlarge'));

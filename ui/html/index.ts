@@ -1,0 +1,1 @@
+export { stripTags, removeTags, contains } from './htmlText';

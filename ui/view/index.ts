@@ -1,0 +1,4 @@
+export * from './layout';
+export * from './buttonBodies';
+export * from './icons';
+export type { KitViewProps } from './props';
