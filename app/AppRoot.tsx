@@ -12,6 +12,7 @@ import RootNavigator from './navigation/RootNavigator';
 import { ApiAuthInterceptor, GlobalExceptionHandler, ScreenTracker } from './shell/standins';
 import { createAppStore, type AppStoreHandle } from './store/configureStore';
 import { runMountSteps } from './startup/mountSteps';
+import { maybeSetFirstOpenAt } from '../src/review/prompts';
 
 export interface StartupProps {
   rootTag?: unknown;
@@ -23,7 +24,8 @@ export default function AppRoot(props: StartupProps): React.JSX.Element {
   // Construction: the base address is in the key store before anything renders or requests.
   const [handle] = useState<AppStoreHandle>(() => {
     setToBeStored(props);
-    return createAppStore();
+    // The app-rating prompt counts days from the first opening, once the records are restored.
+    return createAppStore({ onReady: maybeSetFirstOpenAt });
   });
 
   useEffect(() => runMountSteps(handle.store.dispatch), [handle]);

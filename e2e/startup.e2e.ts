@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, resetServer, useBrowser } from './support';
+import { appUrl, resetServer, useBrowser, asReturningUser } from './support';
 
 async function hangulDrawsDistinctGlyphs(page: Page): Promise<number> {
   // Without a CJK font every Hangul syllable draws as the same empty box.
@@ -25,6 +25,7 @@ describe('start-up', () => {
 
   it('opens on the first screen with Korean text drawn in a CJK font', async () => {
     const page = await browser.newPage();
+    await asReturningUser(page);
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor();
     await expect(page.getByText('아이와 함께 갈 곳을 찾아보세요').isVisible()).resolves.toBe(true);
@@ -35,6 +36,7 @@ describe('start-up', () => {
 
   it('opens a place route and keeps the record the server sent in the store', async () => {
     const page = await browser.newPage();
+    await asReturningUser(page);
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor();
     await page.evaluate(() =>
@@ -52,6 +54,7 @@ describe('start-up', () => {
 
   it('keeps the persisted slices across a reload', async () => {
     const page = await browser.newPage();
+    await asReturningUser(page);
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor();
     await page.evaluate(() =>

@@ -1,10 +1,38 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, inject, type TestContext } from 'vitest';
+import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildServer } from '../dev-server/server';
+// @ts-expect-error plain ESM script without types
+import { startAppServer } from '../scripts/serve.mjs';
 
-export const appUrl = (): string => inject('appUrl');
-export const apiUrl = (): string => inject('apiUrl');
+// Each walk file gets its own fixture server and app server: walks of one file share state and
+// switches, walks of other files running at the same time never see them.
+let servers: { appUrl: string; apiUrl: string; close(): Promise<void> } | undefined;
+
+async function startServers(): Promise<void> {
+  const api = await buildServer({});
+  await api.listen({ port: 0, host: '127.0.0.1' });
+  const apiAddress = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
+  const app = await startAppServer({ dir: inject('appDir'), port: 0, urlBase: apiAddress });
+  servers = {
+    apiUrl: apiAddress,
+    appUrl: `http://127.0.0.1:${(app.address() as AddressInfo).port}`,
+    close: async () => {
+      await new Promise((resolve) => app.close(resolve));
+      await api.close();
+    },
+  };
+}
+
+function running(): NonNullable<typeof servers> {
+  if (!servers) throw new Error('The walk servers start with useBrowser()');
+  return servers;
+}
+
+export const appUrl = (): string => running().appUrl;
+export const apiUrl = (): string => running().apiUrl;
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean) as string[];
@@ -30,6 +58,7 @@ export function useBrowser(): { newPage(options?: NewPageOptions): Promise<Page>
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   beforeAll(async () => {
+    await startServers();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
@@ -48,6 +77,8 @@ export function useBrowser(): { newPage(options?: NewPageOptions): Promise<Page>
   });
   afterAll(async () => {
     await browser?.close();
+    await servers?.close();
+    servers = undefined;
   });
   return {
     async newPage(options: NewPageOptions = {}) {
@@ -71,4 +102,19 @@ export function useBrowser(): { newPage(options?: NewPageOptions): Promise<Page>
 export async function resetServer(): Promise<void> {
   const res = await fetch(`${apiUrl()}/__dev/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}
+
+const APP_SUITE_STORAGE_KEY = 'tamoru.prefs:com.korvex.tamoru';
+
+/**
+ * Plays a returning parent: a first start would open the login over the first screen. The
+ * suite is seeded only while the app has stored nothing, so a reload keeps what it stored.
+ */
+export async function asReturningUser(page: Page, seed: Record<string, string> = { FIRST_RUN_KEY: 'false' }): Promise<void> {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    { key: APP_SUITE_STORAGE_KEY, value: JSON.stringify(seed) },
+  );
 }

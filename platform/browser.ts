@@ -14,6 +14,16 @@ import { createBrowserUpdates } from './updates/browser';
 import { createBrowserAppRegistry } from './appRegistry/browser';
 import { createBrowserGeolocation } from './geolocation/browser';
 import { createBrowserNativeModules } from './nativeModules/browser';
+import { createBrowserNetwork } from './network/browser';
+import { createBrowserAppState } from './appState/browser';
+import { createBrowserAnalytics } from './analytics/browser';
+import { createBrowserCrashlytics } from './crashlytics/browser';
+import { createBrowserExceptionHandler } from './exceptionHandler/browser';
+import { createBrowserPush } from './push/browser';
+import { createBrowserLoginManager } from './loginManager/browser';
+import { createBrowserAppleAuth } from './appleAuth/browser';
+import { createBrowserPermissions } from './permissions/browser';
+import { createBrowserInviteEvent } from './inviteEvent/browser';
 
 export interface BrowserPlatformOptions {
   os: DeviceOS;
@@ -64,5 +74,15 @@ export function createBrowserPlatform({
     appRegistry: createBrowserAppRegistry(),
     geolocation: createBrowserGeolocation(),
     nativeModules: createBrowserNativeModules(),
+    network: createBrowserNetwork(),
+    appState: createBrowserAppState(win.document),
+    analytics: createBrowserAnalytics({ dev }),
+    crashlytics: createBrowserCrashlytics({ dev }),
+    exceptionHandler: createBrowserExceptionHandler(win),
+    push: createBrowserPush(win),
+    loginManager: createBrowserLoginManager({ win, urlBase }),
+    appleAuth: createBrowserAppleAuth({ win, urlBase }),
+    permissions: createBrowserPermissions(win),
+    inviteEvent: createBrowserInviteEvent({ win, urlBase }),
   };
 }

@@ -13,6 +13,16 @@ import { createFakeUpdates, type FakeUpdates } from './updates/fake';
 import { createFakeAppRegistry, type FakeAppRegistry } from './appRegistry/fake';
 import { createFakeGeolocation, type FakeGeolocation } from './geolocation/fake';
 import { createFakeNativeModules, type FakeNativeModules } from './nativeModules/fake';
+import { createFakeNetwork, type FakeNetwork } from './network/fake';
+import { createFakeAppState, type FakeAppState } from './appState/fake';
+import { createFakeAnalytics, type FakeAnalytics } from './analytics/fake';
+import { createFakeCrashlytics, type FakeCrashlytics } from './crashlytics/fake';
+import { createFakeExceptionHandler, type FakeExceptionHandler } from './exceptionHandler/fake';
+import { createFakePush, type FakePush } from './push/fake';
+import { createFakeLoginManager, type FakeLoginManager } from './loginManager/fake';
+import { createFakeAppleAuth, type FakeAppleAuth } from './appleAuth/fake';
+import { createFakePermissions, type FakePermissions } from './permissions/fake';
+import { createFakeInviteEvent, type FakeInviteEvent } from './inviteEvent/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -28,6 +38,16 @@ export interface FakePlatform extends PlatformLayers {
   appRegistry: FakeAppRegistry;
   geolocation: FakeGeolocation;
   nativeModules: FakeNativeModules;
+  network: FakeNetwork;
+  appState: FakeAppState;
+  analytics: FakeAnalytics;
+  crashlytics: FakeCrashlytics;
+  exceptionHandler: FakeExceptionHandler;
+  push: FakePush;
+  loginManager: FakeLoginManager;
+  appleAuth: FakeAppleAuth;
+  permissions: FakePermissions;
+  inviteEvent: FakeInviteEvent;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -46,6 +66,16 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     appRegistry: createFakeAppRegistry(),
     geolocation: createFakeGeolocation(),
     nativeModules: createFakeNativeModules(),
+    network: createFakeNetwork(),
+    appState: createFakeAppState(),
+    analytics: createFakeAnalytics(),
+    crashlytics: createFakeCrashlytics(),
+    exceptionHandler: createFakeExceptionHandler(),
+    push: createFakePush(),
+    loginManager: createFakeLoginManager(),
+    appleAuth: createFakeAppleAuth(),
+    permissions: createFakePermissions(),
+    inviteEvent: createFakeInviteEvent(),
     ...overrides,
   };
 }

@@ -1,7 +1,10 @@
 // Only in the walk build: handles the walks use to look into the app and play the shell.
 import { getStore } from '../app/store/configureStore';
-import { rnNavigate } from '../app/navigation/navigationRef';
+import { navigationRef, rnNavigate } from '../app/navigation/navigationRef';
 import { platform } from '../platform/registry';
+import type { BrowserAnalytics } from '../platform/analytics/browser';
+import type { BrowserPush } from '../platform/push/browser';
+import type { BrowserInviteEvent } from '../platform/inviteEvent/browser';
 
 declare global {
   interface Window {
@@ -10,6 +13,17 @@ declare global {
       dispatch(action: { type: string; [field: string]: unknown }): void;
       navigate(name: string, params?: Record<string, unknown>): void;
       emit(event: string, payload: unknown): void;
+      /** The top-level stack, bottom first: each route's name and instance key. */
+      stack(): { name: string; key?: unknown }[];
+      /** What the analytics client was sent, and the push notices the page showed. */
+      analyticsLog(): readonly unknown[];
+      pushLog(): readonly unknown[];
+      /** The calls the shell's InviteEventManager received, with what became of each. */
+      inviteEventLog(): readonly { name: string; args: readonly unknown[] }[];
+      /** Plays a notice arriving from the push service. */
+      deliverNotice(notice: Record<string, unknown>): void;
+      /** Draws a test-only host page over the app. */
+      mountHost(name: 'pagedList', options?: Record<string, unknown>): Promise<void>;
     };
   }
 }
@@ -22,5 +36,18 @@ export function installE2eHooks(): void {
     },
     navigate: rnNavigate,
     emit: (event, payload) => platform('nativeModules').emit(event, payload),
+    stack: () =>
+      (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).map((route) => ({
+        name: route.name,
+        key: (route.params as { key?: unknown } | undefined)?.key,
+      })),
+    analyticsLog: () => (platform('analytics') as BrowserAnalytics).getLog(),
+    pushLog: () => (platform('push') as BrowserPush).getShown(),
+    inviteEventLog: () => (platform('inviteEvent') as BrowserInviteEvent).log.entries(),
+    deliverNotice: (notice) => (platform('push') as BrowserPush).deliver(notice),
+    mountHost: async (_name, options) => {
+      const { mountPagedListHarness } = await import('../ui/list/harnessHost');
+      mountPagedListHarness(options);
+    },
   };
 }

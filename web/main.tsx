@@ -2,6 +2,7 @@ import { createBrowserPlatform } from '../platform/browser';
 import { platform } from '../platform/registry';
 import { APP_KEY, runEntry } from '../app/startup/entry';
 import { readShellConfig } from './shellConfig';
+import { sendPageLinkWhenReady } from './pageLink';
 
 const config = readShellConfig();
 const rootElement = document.getElementById('root') as HTMLElement;
@@ -21,6 +22,7 @@ if (!config.URL_BASE) {
   if (__E2E_HOOKS__) {
     void import('./e2eHooks').then(({ installE2eHooks }) => installE2eHooks());
   }
+  sendPageLinkWhenReady();
   // The shell starts the root component with its start-up properties.
   platform('appRegistry').runApplication(APP_KEY, {
     rootTag: rootElement,

@@ -69,3 +69,9 @@ export function analytics(state: AnalyticsState = initialAnalyticsState, action:
       return state;
   }
 }
+
+type WithAnalytics = { analytics?: Partial<AnalyticsState> };
+
+export const getScreen = (state: WithAnalytics): AnalyticsScreen => ({ ...state.analytics?.screen });
+export const getScreenParams = (state: WithAnalytics): EventParams => ({ ...state.analytics?.screenParams });
+export const getNextScreenParams = (state: WithAnalytics): EventParams => ({ ...state.analytics?.nextScreenParams });

@@ -1,5 +1,138 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { logEvent } from '../analytics/analyticsSlice';
+import { analyticsClient } from '../analytics/analyticsClient';
+import { setAxiosDefaults } from '../request/apiRequest';
+import {
+  CLEAR_AUTH,
+  FETCH_ME_SUCCESS,
+  LOGIN_FAILURE,
+  LOGIN_SUCCESS,
+  LOGOUT,
+  REFRESH_JWT_TOKEN_FAILURE,
+  REFRESH_JWT_TOKEN_SUCCESS,
+  REGISTER_FAILURE,
+  REGISTER_SUCCESS,
+  SYNC_AUTH,
+  SYNC_AUTH_SUCCESS,
+  TOKEN_RECEIVED,
+  UNAUTHORIZED,
+} from './actionTypes';
+import { isRecord, readSignInAnswer, STAFF_FIELDS, type AuthUser } from './authReducer';
+import { getAccess, getRefresh, getUser, isValidToken, setAccess, setRefresh, setUser } from './authStorage';
+import { onClickLogin } from './loginBridge';
 
-// The sign-in sagas keep the store, the shared preferences and the request header in step;
-// until they land there is nothing to keep in step.
-export function* authSagas(): SagaIterator {}
+// Sign-in events name the user by id and name only: the record also holds the phone, the
+// e-mail and the bank account, which have no place in analytics.
+export function userTag(user: unknown): { id?: unknown; username?: unknown } {
+  if (!isRecord(user)) return {};
+  return { id: user.id, username: user.username };
+}
+
+/** ISO 8601 in UTC with milliseconds and "Z"; nothing for a value that is no time. */
+export function isoTime(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
+}
+
+const responseData = (action: UnknownAction): unknown => (action as { response?: { data?: unknown } }).response?.data;
+
+function* profileSaga(action: UnknownAction): SagaIterator {
+  const record = responseData(action);
+  if (!isRecord(record)) return;
+  if (record.is_authenticated === true && (typeof record.id === 'number' || typeof record.id === 'string')) {
+    const traits: Record<string, unknown> = { name: record.username };
+    const createdAt = isoTime(record.created_at);
+    if (createdAt !== undefined) traits.created_at = createdAt;
+    yield call(analyticsClient.identify, String(record.id), traits);
+  }
+  const stored: Record<string, unknown> = { ...record };
+  for (const field of STAFF_FIELDS) delete stored[field];
+  yield call(setUser, JSON.stringify(stored));
+}
+
+function* loginSaga(action: UnknownAction): SagaIterator {
+  const answer = readSignInAnswer(responseData(action));
+  if (!answer) return;
+  const { user, jwt } = answer;
+  setAxiosDefaults(jwt.access);
+  yield all([
+    put(logEvent('test_75', { message: 'loginCompleteAciton', user: userTag(user) })),
+    call(setAccess, jwt.access),
+    call(setRefresh, jwt.refresh),
+    call(setUser, JSON.stringify(user)),
+  ]);
+}
+
+function* syncAuthSaga(action: UnknownAction): SagaIterator {
+  const caller = (action as { caller?: unknown }).caller;
+  const access: string | null = yield call(getAccess);
+  const refresh: string | null = yield call(getRefresh);
+  const user: AuthUser = yield call(getUser);
+  const jwt = { access, refresh };
+  if (user?.is_authenticated === true) {
+    if (isValidToken(access)) {
+      yield put({ type: SYNC_AUTH_SUCCESS, payload: { user, jwt } });
+      yield put(logEvent('test_75', { message: 'syncAuth', caller, user: userTag(user) }));
+      setAxiosDefaults(access);
+    } else {
+      yield put(logEvent('failJwt_201216', { message: 'invalidJwt', caller, user: userTag(user) }));
+    }
+  }
+  yield put({ type: TOKEN_RECEIVED, payload: { user, jwt } });
+}
+
+function* failureLogSaga(action: UnknownAction): SagaIterator {
+  yield put(logEvent('failJwt_201216', { message: 'register/login fail', caller: action.type, type: action.type }));
+}
+
+function* clearStored(): SagaIterator {
+  yield all([call(setAccess, ''), call(setRefresh, ''), call(setUser, '')]);
+}
+
+function* logoutSaga(): SagaIterator {
+  setAxiosDefaults();
+  yield call(clearStored);
+}
+
+function* signOutSaga(action: UnknownAction): SagaIterator {
+  const loginShowing: boolean = yield select(
+    (state: unknown) => isRecord(state) && isRecord(state.loginPage) && state.loginPage.mounted === true,
+  );
+  const given = (action as { payload?: unknown }).payload;
+  const payload = isRecord(given) ? given : {};
+  const { rootTag, user, ...rest } = payload;
+  yield put(logEvent('failJwt_201216', { ...rest, user: userTag(user) }));
+  yield put({ type: CLEAR_AUTH });
+  yield call(clearStored);
+  if (!loginShowing && rootTag !== undefined && rootTag !== null) {
+    yield call(onClickLogin, rootTag);
+  }
+}
+
+function* refreshSaga(action: UnknownAction): SagaIterator {
+  const payload = (action as { payload?: { jwt?: unknown } }).payload;
+  const jwt = isRecord(payload?.jwt) ? payload.jwt : {};
+  setAxiosDefaults(jwt.access);
+  yield all([call(setAccess, jwt.access as string | undefined), call(setRefresh, jwt.refresh as string | undefined)]);
+}
+
+const watcher = (types: string | string[], worker: (action: UnknownAction) => SagaIterator) =>
+  function* authWatcher(): SagaIterator {
+    yield takeLatest(types, worker);
+  };
+
+/** The nine sign-in watchers; each keeps only the latest action of its types. */
+export const authSagas = [
+  watcher(FETCH_ME_SUCCESS, profileSaga),
+  watcher([REGISTER_SUCCESS, LOGIN_SUCCESS], loginSaga),
+  watcher(SYNC_AUTH, syncAuthSaga),
+  watcher(REGISTER_FAILURE, failureLogSaga),
+  watcher(LOGIN_FAILURE, failureLogSaga),
+  watcher(LOGOUT, logoutSaga),
+  watcher(REFRESH_JWT_TOKEN_FAILURE, signOutSaga),
+  watcher(UNAUTHORIZED, signOutSaga),
+  watcher(REFRESH_JWT_TOKEN_SUCCESS, refreshSaga),
+];

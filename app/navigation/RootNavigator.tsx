@@ -1,48 +1,133 @@
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StatusBar, useColorScheme } from 'react-native';
+import styled from 'styled-components/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { url } from '../server/serverUrls';
-import { ReviewMetaAndReviewList } from '../../src/review/ReviewMetaAndReviewList';
-import { HomeStandin } from './HomeStandin';
-import { isReadyRef, navigationRef } from './navigationRef';
-import { buildScreenProps } from './screenProps';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Portal, PortalHost } from '@gorhom/portal';
+import { logScreen } from '../analytics/analyticsSlice';
+import type { AuthUser } from '../auth/authReducer';
+import { getTabScreenOptions } from '../../src/tamoru/tabScreenOptions';
+import { BackgroundUploadOverlay } from '../../src/review/standinComponents';
+import { GlobalModal } from '../../ui/dialogs/GlobalModal';
+import { ShareModal } from '../../ui/share/ShareModal';
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { HomeTabs } from './HomeTabsStandin';
+import { useBackButton } from './backButton';
+import { focusedRouteName } from './focusedRoute';
+import { PlaceWriteButton } from './headerButtons';
+import { markNavigatorReady, navigationRef } from './navigationRef';
+import { RootPropsContext, placeTitle, routeScreen } from './routeScreens';
+import { STATUS_BAR_COLOR, headerDefaults, navigationTheme, optionsFor, type OptionsFn } from './screenOptions';
+import { readPlaceLink, type PropsRecord } from './screenProps';
+import { HOME_ENTRY_NAME, PLACE_ENTRY, screenNameOf, stackEntries } from './screenTable';
+
+export const Container = styled.View`
+  flex: 1;
+`;
+
+export const WhitePortalView = styled.View`
+  height: 0;
+`;
+
+export const PORTAL_NAMES = ['review-meta-input-section', 'editor', 'spinner'] as const;
 
 const Stack = createStackNavigator();
 
-export const PLACE_ROUTE = url('review:review_meta');
+const keyOf = ({ params }: { params?: object }): string | undefined => {
+  const key = (params as { key?: unknown } | undefined)?.key;
+  return key === undefined || key === null || key === '' ? undefined : String(key);
+};
 
-/** The stack with the first screen and the place route; the full screen table replaces it. */
-export default function RootNavigator(rootProps: Record<string, unknown>): React.JSX.Element {
-  const screens = useMemo(() => {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const wrap = (Component: React.ComponentType<any>, extra: Record<string, unknown>) =>
-      function Screen({ route }: { route?: { params?: object } }) {
-        return <Component {...buildScreenProps(extra, rootProps, route?.params as Record<string, unknown>)} />;
-      };
-    return {
-      Home: wrap(HomeStandin, {}),
-      Place: wrap(ReviewMetaAndReviewList, { screenName: 'review_meta' }),
-    };
-  }, [rootProps]);
+/** A receiving portal that shows an empty view until a screen sends content to it. */
+function PortalTarget({ name }: { name: string }): React.JSX.Element {
   return (
-    <View style={{ flex: 1 }}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => {
-          isReadyRef.current = true;
-        }}
-      >
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={screens.Home} options={{ headerShown: false }} />
-          <Stack.Screen
-            name={PLACE_ROUTE}
-            component={screens.Place}
-            getId={({ params }) => (params as { key?: string } | undefined)?.key}
-            options={{ title: '리뷰' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
+    <>
+      <Portal hostName={name} name={`${name}-empty`}>
+        <WhitePortalView />
+      </Portal>
+      <PortalHost name={name} />
+    </>
+  );
+}
+
+function HomeScreen(): React.JSX.Element {
+  const rootProps = React.useContext(RootPropsContext);
+  return <HomeTabs {...rootProps} />;
+}
+
+/** The app's one stack of screens, from the home tabs to every screen the helpers open. */
+export default function RootNavigator(rootProps: PropsRecord): React.JSX.Element {
+  const dispatch = useDispatch();
+  const isStaff = useSelector((state: { auth: { user: AuthUser } }) => state.auth.user.is_staff === true);
+  const scheme = useColorScheme();
+  // Light in every system scheme; built again only when the scheme changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const theme = useMemo(() => navigationTheme(), [scheme]);
+  const defaults = useMemo(() => headerDefaults(), []);
+  const rootTag = rootProps.rootTag;
+  const focused = useRef<string | undefined>(undefined);
+
+  useBackButton();
+  useEffect(() => () => markNavigatorReady(false), []);
+
+  const onReady = useCallback(() => {
+    focused.current = focusedRouteName(navigationRef.getRootState() as NavigationState | undefined);
+    markNavigatorReady(true);
+  }, []);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = focusedRouteName(state);
+      if (name === undefined || name === focused.current) return;
+      focused.current = name;
+      dispatch(logScreen(screenNameOf(name)));
+    },
+    [dispatch],
+  );
+
+  const homeOptions = useCallback<OptionsFn>(
+    ({ route }) => getTabScreenOptions(route, rootTag),
+    [rootTag],
+  );
+  const placeOptions = useCallback<OptionsFn>(
+    ({ route }) => {
+      const params = route.params as PropsRecord | undefined;
+      const { place } = readPlaceLink(params);
+      return { title: placeTitle(params), headerRight: () => <PlaceWriteButton place={place} rootTag={rootTag} /> };
+    },
+    [rootTag],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <Container>
+        <RootPropsContext.Provider value={rootProps}>
+          <StatusBar barStyle="dark-content" backgroundColor={STATUS_BAR_COLOR} />
+          <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+            <DeepLinkHandler rootTag={rootTag} URL_BASE={rootProps.URL_BASE as string | undefined} />
+            <Stack.Navigator initialRouteName={HOME_ENTRY_NAME} screenOptions={defaults}>
+              <Stack.Screen name={HOME_ENTRY_NAME} component={HomeScreen} options={homeOptions} />
+              {stackEntries(isStaff).map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={routeScreen(entry)}
+                  getId={entry.keyed ? keyOf : undefined}
+                  options={entry.name === PLACE_ENTRY.name ? placeOptions : optionsFor(entry.header)}
+                />
+              ))}
+            </Stack.Navigator>
+            {PORTAL_NAMES.map((name) => (
+              <PortalTarget key={name} name={name} />
+            ))}
+            <BackgroundUploadOverlay rootTag={rootTag} />
+            <ShareModal rootTag={rootTag} URL_BASE={rootProps.URL_BASE as string | undefined} />
+            <GlobalModal rootTag={rootTag} URL_BASE={rootProps.URL_BASE as string | undefined} />
+          </NavigationContainer>
+        </RootPropsContext.Provider>
+      </Container>
+    </SafeAreaProvider>
   );
 }

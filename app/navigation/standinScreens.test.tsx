@@ -10,8 +10,13 @@ import { standinScreens } from './standinScreens';
 
 const newStore = () => createStore(combineReducers(reducers));
 
+// Screens whose own module has landed have left the placeholder set's rules.
+const placeholders = Object.entries(standinScreens).filter(
+  ([name, Screen]) => (Screen as { displayName?: string }).displayName === name,
+);
+
 describe('stand-in screens', () => {
-  it.each(Object.entries(standinScreens))('%s shows its name, its route and the props it got', (name, Screen) => {
+  it.each(placeholders)('%s shows its name, its route and the props it got', (name, Screen) => {
     const route = { key: 'route-1', name: '/review/stamptour/' };
     render(
       <Provider store={newStore()}>
@@ -28,18 +33,6 @@ describe('stand-in screens', () => {
       jsonString: '{"id":5}',
       id: 5,
     });
-  });
-
-  it('marks the login screen as showing while it is mounted', () => {
-    const store = newStore();
-    const { unmount } = render(
-      <Provider store={store}>
-        <standinScreens.LoginRegistration />
-      </Provider>,
-    );
-    expect(store.getState().loginPage.mounted).toBe(true);
-    unmount();
-    expect(store.getState().loginPage.mounted).toBe(false);
   });
 
   it('turns props that are not data into readable JSON', () => {

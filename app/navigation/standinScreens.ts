@@ -4,6 +4,7 @@ import * as forum from '../../src/forum/standinScreens';
 import * as tamoru from '../../src/tamoru/standinScreens';
 import * as checkout from '../../checkout/standinScreens';
 import * as customAuth from '../../src/custom_auth/standinScreens';
+import { standinScreen } from './standin';
 
 // Screen component name → placeholder, for the screen table while the owning subsystems land.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -61,6 +62,10 @@ export const standinScreens = {
   NotificationHistory: customAuth.NotificationHistory,
   MyReviewThreads: customAuth.MyReviewThreads,
   PartnerProducts: customAuth.PartnerProducts,
+  // taps that would otherwise lead nowhere: the product page, a place's Q&A, the simple-review guide
+  ProductDetails: standinScreen('ProductDetails'),
+  QnaList: standinScreen('QnaList'),
+  AboutFastReviewModal: standinScreen('AboutFastReviewModal'),
 } satisfies Record<string, AnyScreen>;
 
 export type StandinScreenName = keyof typeof standinScreens;

@@ -3,6 +3,7 @@ import { installPlatform, platform, type PlatformLayers } from '../../platform/r
 import { installServerUrls } from '../server/serverUrls';
 import { getCodePushReleaseName, initSentry } from '../crash/sentry';
 import { firebaseApp } from '../shell/standins';
+import { installGlobalExceptionHandlers } from '../crash/fatalError';
 import AppRoot from '../AppRoot';
 
 export const APP_KEY = 'RNMain';
@@ -18,6 +19,8 @@ export const UPDATE_OPTIONS = { checkFrequency: 'ON_APP_RESUME', installMode: 'O
 export function runEntry(layers: Partial<PlatformLayers>): Promise<void> {
   installServerUrls();
   installPlatform(layers);
+  // The fatal-error and native-crash handlers are in place before anything else can fail.
+  installGlobalExceptionHandlers();
 
   firebaseApp.initialize();
   initSentry();

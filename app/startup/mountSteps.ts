@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { hasPlatform, platform } from '../../platform/registry';
 import { APP_SUITE } from '../../platform/prefs';
 import { setSyncAuthEvent } from '../auth/loginBridge';
+import { installLoginOpener } from '../auth/loginOpener';
 import { remoteConfigHelper } from '../remoteConfigHelper';
 import { update } from '../slices/appConfig';
 
@@ -23,6 +24,7 @@ function report(error: unknown): void {
  */
 export function runMountSteps(dispatch: Dispatch<UnknownAction>): () => void {
   const subscription = setSyncAuthEvent(dispatch);
+  const removeLoginOpener = installLoginOpener();
   void (async () => {
     try {
       await platform('prefs').set(APP_SUITE, REACT_SOURCE_URL_KEY, REACT_SOURCE_URL);
@@ -35,5 +37,8 @@ export function runMountSteps(dispatch: Dispatch<UnknownAction>): () => void {
       dispatch(update({ data: { remoteConfigLoaded: true } }));
     }
   })();
-  return () => subscription.remove();
+  return () => {
+    subscription.remove();
+    removeLoginOpener();
+  };
 }

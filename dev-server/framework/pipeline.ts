@@ -58,6 +58,10 @@ export function installPipeline(app: FastifyInstance, ctx: DevContext): void {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, parseForm(body as string));
   });
+  // Multipart bodies (image uploads) reach the route as they came; it reads the parts it needs.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 }, (_req, body, done) => {
+    done(null, body);
+  });
 
   app.decorateRequest('devLogEntry', null);
 

@@ -68,7 +68,11 @@ export function AlertHost({ layer }: AlertHostProps): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,6 +20,11 @@ export function createBrowserBackHandler(win: Window = window): BrowserBackHandl
   const dispatcher = createBackDispatcher();
   let armed = isGuard(win.history.state);
   let listening = false;
+  // Set while the app's own history step is under way, so its popstate is no back press
+  // (else a handler leaving the screen would step back again, and again).
+  let ownStep = false;
+  let dispatching = false;
+  let leaveAfterPress = false;
 
   const arm = () => {
     if (armed) return;
@@ -41,16 +46,52 @@ export function createBrowserBackHandler(win: Window = window): BrowserBackHandl
             return;
           }
           armed = false;
+          if (ownStep) {
+            ownStep = false;
+            win.scrollTo(0, 0);
+            return;
+          }
           log.record('hardwareBackPress');
-          if (dispatcher.dispatch()) arm();
+          let taken: boolean;
+          dispatching = true;
+          try {
+            taken = dispatcher.dispatch();
+          } finally {
+            dispatching = false;
+          }
+          if (leaveAfterPress) {
+            // A handler stepped back in answer to this press: the press already took the
+            // guard, so the step leaves the page instead of arming it again.
+            leaveAfterPress = false;
+            ownStep = true;
+            win.history.back();
+            win.scrollTo(0, 0);
+          } else if (taken) arm();
           else layer.exitApp();
         });
         win.addEventListener('pointerdown', rearmOnActivation, true);
         win.addEventListener('keydown', rearmOnActivation, true);
+        // A step that never landed (nothing behind the page) must not swallow a later press.
+        win.addEventListener('pointerdown', () => (ownStep = false), true);
       }
       const subscription = dispatcher.add(handler);
       arm();
       return subscription;
+    },
+    historyBack() {
+      log.record('historyBack');
+      if (dispatching) {
+        leaveAfterPress = true;
+        return;
+      }
+      if (listening && armed) {
+        // One step of the user's history: past the guard, which is no page of theirs.
+        ownStep = true;
+        win.history.go(-2);
+      } else {
+        win.history.back();
+      }
+      win.scrollTo(0, 0);
     },
     exitApp() {
       // A page cannot close itself; leaving is the browser's back going through.

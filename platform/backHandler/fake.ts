@@ -5,15 +5,20 @@ export interface FakeBackHandler extends BackHandlerLayer {
   press(): boolean;
   listenerCount(): number;
   exitCount(): number;
+  historyBackCount(): number;
 }
 
 export function createFakeBackHandler(): FakeBackHandler {
   const dispatcher = createBackDispatcher();
   let exits = 0;
+  let historySteps = 0;
   const fake: FakeBackHandler = {
     addEventListener: (_event, handler) => dispatcher.add(handler),
     exitApp() {
       exits += 1;
+    },
+    historyBack() {
+      historySteps += 1;
     },
     press() {
       if (dispatcher.dispatch()) return true;
@@ -22,6 +27,7 @@ export function createFakeBackHandler(): FakeBackHandler {
     },
     listenerCount: () => dispatcher.count(),
     exitCount: () => exits,
+    historyBackCount: () => historySteps,
   };
   return fake;
 }

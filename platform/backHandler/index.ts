@@ -10,6 +10,11 @@ export interface BackSubscription {
 export interface BackHandlerLayer {
   addEventListener(event: 'hardwareBackPress', handler: BackPressHandler): BackSubscription;
   exitApp(): void;
+  /**
+   * The app's own step back in the page history (the web platform's way of leaving a first
+   * screen), with the page scrolled to the top. It is no back press: handlers do not run.
+   */
+  historyBack?(): void;
 }
 
 declare module '../registry' {

@@ -2,8 +2,9 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { standinScreen, type StandinScreenProps } from '../../app/navigation/standin';
+import { onFail } from '../../ui/errors';
 import type { AppDispatch, RootState } from '../../app/store/configureStore';
-import { fetchReviewMeta } from './api/fetchReviewMeta';
+import { fetchReviewMeta } from './api/reviewMeta';
 import type { ReviewMetaRecord } from './types';
 
 type Props = StandinScreenProps & {
@@ -25,7 +26,7 @@ export function ReviewMetaAndReviewList(props: Props): React.JSX.Element {
   });
   useEffect(() => {
     if (id === undefined) return;
-    dispatch(fetchReviewMeta({ review_meta_id: id })).catch(() => undefined);
+    dispatch(fetchReviewMeta({ review_meta_id: id })).catch((error: unknown) => onFail({ error }));
   }, [dispatch, id]);
   return (
     <View style={{ flex: 1 }}>

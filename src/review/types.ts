@@ -1,16 +1,122 @@
-// The two central records as the screens of other subsystems pass them around.
+// The two central records, the place (`review_meta`) and the review (`review_thread`), as
+// every screen reads them. Server records can miss fields or carry them in another form
+// (coordinates and prices as numeric text), so readers check what they use.
+import type { ProductRecord } from '../product/types';
+
+/** A latitude or longitude: a number, or a number written as text. */
+export type Coordinate = number | string;
+
+export interface TagRecord {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** A child-taste category of the place. */
+export interface CharacterTagRecord {
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface AreaRecord {
+  id?: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** Share of the place's raters with a child of this age. */
+export interface AgeCountRecord {
+  age_year: number | string;
+  percentage: number;
+}
+
+/** Click-through of the place among parents of children in this age bin. */
+export interface AgeCtrRecord {
+  age_bin: number | string;
+  ctr: number;
+}
+
+export type WeekdayKey = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
+export type ClosedDayKey = WeekdayKey | 'holiday' | 'alltime' | 'write';
+
+export interface ClosedDayFlag {
+  value: boolean;
+}
+
+export interface ClosedDayWrite extends ClosedDayFlag {
+  text: string;
+}
+
+/** Closed-day flags; a missing key counts as not marked. */
+export type ClosedDaysRecord = Partial<Record<Exclude<ClosedDayKey, 'write'>, ClosedDayFlag>> & {
+  write?: ClosedDayWrite;
+};
+
+export interface ErrorReportRecord {
+  error_closed?: boolean;
+  error_disappear?: boolean;
+}
+
+/** A price of the information card: an amount or a text; 0 reads as free. */
+export type PlacePrice = number | string;
+
+/** An outside offer for the place. */
+export interface DealRecord {
+  id: number;
+  url: string;
+  [field: string]: unknown;
+}
+
+/**
+ * `goodforkidage`: "all", "~2", "3~", "6~", one age, or two ages (from, to) joined by ",".
+ */
+export type GoodForKidAge = string;
+
 export interface ReviewMetaRecord {
   id: number;
+  /** May hold a line break. */
   name?: string;
   title?: string;
   slug?: string;
-  latitude?: number | null;
-  longitude?: number | null;
-  formatted_address?: string;
-  formatted_phone_number?: string;
+  /** Id of the member who registered the place. */
+  user?: number | null;
+  primary_tags?: TagRecord[] | null;
+  tags?: TagRecord[] | null;
+  character_tags?: CharacterTagRecord[] | null;
+  formatted_address?: string | null;
+  latitude?: Coordinate | null;
+  longitude?: Coordinate | null;
+  formatted_phone_number?: string | null;
+  area_locality_level_1?: AreaRecord | null;
+  area_locality_level_2?: AreaRecord | null;
+  /** From 0 to 10; shown halved. */
+  star_score_avg?: number | null;
+  view_count?: number | null;
+  age_count?: AgeCountRecord[] | null;
+  age_ctr?: AgeCtrRecord[] | null;
+  goodforkidage?: GoodForKidAge | null;
+  closed_days?: ClosedDaysRecord | null;
+  operating_hour_text?: string | null;
+  event_start?: string | null;
+  event_end?: string | null;
+  site_url?: string | null;
+  additional_info?: string | null;
+  price?: PlacePrice | null;
+  price_for_3?: PlacePrice | null;
+  /** Months up to which children enter free. */
+  free_price_month?: PlacePrice | null;
+  price_kid?: PlacePrice | null;
+  price_adult?: PlacePrice | null;
+  parking_available?: boolean | null;
+  need_reservation?: boolean | null;
+  error_report?: ErrorReportRecord | null;
+  info_modified_at?: string | null;
+  /** The place is a stamp-tour stop. */
   has_stamp?: boolean;
-  need_reservation?: boolean;
-  product?: import('../product/types').ProductRecord | null;
+  primary_image?: string | null;
+  primary_image_thumbnail?: string | null;
+  product?: ProductRecord | null;
+  deal?: DealRecord | null;
   [field: string]: unknown;
 }
 
@@ -21,3 +127,31 @@ export interface ReviewThreadRecord {
   review_meta?: Pick<ReviewMetaRecord, 'id' | 'title'> & Record<string, unknown>;
   [field: string]: unknown;
 }
+
+/** The answer of `didUserRate`. */
+export interface DidUserRateAnswer {
+  did_rate: boolean;
+  /** The stored star score, 2 to 10, when `did_rate`. */
+  score?: number | null;
+}
+
+/** A paged list answer of the service. */
+export interface PagedAnswer<T> {
+  count: number;
+  next: string | null;
+  previous?: string | null;
+  results: T[];
+  paginate_by?: number;
+  page_number?: number;
+}
+
+/** A picture of a place, as the place image list answers it. */
+export interface ReviewMetaImageRecord {
+  id: number;
+  image?: string;
+  thumbnail?: string;
+  [field: string]: unknown;
+}
+
+/** A record id as callers hold it: a number, or text from a link ("5"). */
+export type RecordId = number | string;

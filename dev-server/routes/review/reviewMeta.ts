@@ -1,6 +1,8 @@
 import { notFound, paginate, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh } from '../../framework/module';
 import placesFixture from '../../fixtures/review_metas.json';
+import relatedFixture from '../../fixtures/review_meta_related.json';
+import { coordinate, distanceKm, pathId, requiredQueryId } from './fields';
 
 /** A place as the fixtures hold it; answers carry the whole record. */
 export interface ReviewMetaRecord {
@@ -12,19 +14,47 @@ export interface ReviewMetaRecord {
 
 export interface ReviewMetaState {
   byId: Map<number, ReviewMetaRecord>;
+  /** Place id → the places its viewers also looked at, in order. */
+  moreLikeThis: Map<number, number[]>;
 }
 
-const PLACES = placesFixture as ReviewMetaRecord[];
+const PLACES = placesFixture as unknown as ReviewMetaRecord[];
+const RELATED = relatedFixture as { more_like_this: Record<string, number[]> };
+
+/** Places within this distance count as nearby. */
+export const NEARBY_KM = 15;
 
 export function findReviewMeta(state: ReviewMetaState, pk: string | undefined): ReviewMetaRecord {
-  const place = pk !== undefined && /^\d+$/.test(pk) ? state.byId.get(Number(pk)) : undefined;
+  const place = state.byId.get(pathId(pk));
   if (!place) throw notFound();
   return place;
 }
 
+function position(place: ReviewMetaRecord): { lat: number; lng: number } | null {
+  const lat = coordinate(place.latitude);
+  const lng = coordinate(place.longitude);
+  return lat === null || lng === null ? null : { lat, lng };
+}
+
+/** The other places near one, nearest first, each with its distance in km; none for a place without a position. */
+export function nearbyPlaces(state: ReviewMetaState, place: ReviewMetaRecord): ReviewMetaRecord[] {
+  const here = position(place);
+  if (!here) return [];
+  return [...state.byId.values()]
+    .filter((other) => other.id !== place.id)
+    .map((other) => ({ other, there: position(other) }))
+    .flatMap(({ other, there }) => (there ? [{ other, km: distanceKm(here, there) }] : []))
+    .filter(({ km }) => km <= NEARBY_KM)
+    .sort((a, b) => a.km - b.km)
+    .map(({ other, km }) => ({ ...other, distance: Math.round(km * 100) / 100 }));
+}
+
 export const reviewMetaModule = defineModule<ReviewMetaState>({
   id: 'review_metas',
-  createState: () => ({ byId: new Map(fresh(PLACES).map((p) => [p.id, p])) }),
+  createState: () => ({
+    byId: new Map(fresh(PLACES).map((p) => [p.id, p])),
+    moreLikeThis: new Map(Object.entries(fresh(RELATED.more_like_this)).map(([id, ids]) => [Number(id), ids])),
+  }),
   routes: [
     {
       name: 'review:reviewmeta-list',
@@ -35,6 +65,26 @@ export const reviewMetaModule = defineModule<ReviewMetaState>({
       name: 'review:reviewmeta-detail',
       method: 'GET',
       handler: ({ req, state, params }) => withAbsoluteMedia(req, findReviewMeta(state, params.pk)),
+    },
+    {
+      name: 'review:reviewmeta-nearby-list',
+      method: 'GET',
+      handler: ({ req, state, query }) => {
+        const place = state.byId.get(requiredQueryId(query, 'review_meta_id'));
+        if (!place) throw notFound();
+        const page = paginate(req, nearbyPlaces(state, place), { paginateBy: 10, pageSizeParam: 'page_size' });
+        return withAbsoluteMedia(req, page);
+      },
+    },
+    {
+      name: 'review:reviewmeta-more-like-this',
+      method: 'GET',
+      handler: ({ req, state, params }) => {
+        const place = findReviewMeta(state, params.pk);
+        const ids = state.moreLikeThis.get(place.id) ?? [];
+        const places = ids.flatMap((id) => state.byId.get(id) ?? []);
+        return withAbsoluteMedia(req, paginate(req, places, { paginateBy: 10 }));
+      },
     },
   ],
 });

@@ -1,0 +1,111 @@
+import { AxiosError, type AxiosResponseTransformer, type InternalAxiosRequestConfig } from 'axios';
+import { apiClient, setAxiosDefaults } from '../request/apiRequest';
+import { REST_API_FAIL_ACTION } from '../rest/actionTypes';
+import { restApiAction, type RestThunk } from '../rest/restApiAction';
+import { url } from '../server/serverUrls';
+import { LOGIN_FAILURE, LOGIN_SUCCESS, REGISTER_SUCCESS, SOCIAL_BACKENDS, SYNC_AUTH, UPDATE_USER } from './actionTypes';
+import { readSignInAnswer } from './authReducer';
+
+export { setAxiosDefaults };
+
+export const SIGN_IN_ANSWER_UNUSABLE = 'The sign-in answer lacks its user record or access token';
+
+/**
+ * A 2xx sign-in answer without a user record and an access text fails like any failed call,
+ * so nothing is stored and the caller's promise rejects. The error carries no answer: the
+ * body may hold a token and must not reach a dialog or a report.
+ */
+const checkSignInAnswer: AxiosResponseTransformer = function checkSignInAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _headers,
+  status?: number,
+) {
+  const accepted = status !== undefined && (this.validateStatus ? this.validateStatus(status) : true);
+  if (accepted && !readSignInAnswer(data)) {
+    throw new AxiosError(SIGN_IN_ANSWER_UNUSABLE, AxiosError.ERR_BAD_RESPONSE, this);
+  }
+  return data;
+};
+
+function signInTransforms(): AxiosResponseTransformer[] {
+  const defaults = apiClient.defaults.transformResponse;
+  const list = Array.isArray(defaults) ? defaults : defaults ? [defaults] : [];
+  return [...list, checkSignInAnswer];
+}
+
+export interface DataArg<T = Record<string, unknown>> {
+  data: T;
+}
+
+export interface RegisterData {
+  username: string;
+  fullname: string;
+  phone: string;
+  email: string;
+  password1: string;
+  pia: boolean;
+  tos: boolean;
+  tos1: boolean;
+  tos2: boolean;
+  [field: string]: unknown;
+}
+
+export interface LoginData {
+  email: string;
+  password: string;
+}
+
+export interface SocialAuthData {
+  access_token: string;
+  social_provider: string;
+}
+
+export interface SignInAnswer {
+  user: Record<string, unknown>;
+  jwt: { access: string; refresh?: string };
+}
+
+export function register({ data }: DataArg<RegisterData>): RestThunk<SignInAnswer> {
+  return restApiAction<SignInAnswer>({
+    config: { url: url('user:auth-register-email'), method: 'POST', data, transformResponse: signInTransforms() },
+    response_type: { action_type_success: REGISTER_SUCCESS, action_type_fail: REST_API_FAIL_ACTION },
+  });
+}
+
+export function login({ data }: DataArg<LoginData>): RestThunk<SignInAnswer> {
+  return restApiAction<SignInAnswer>({
+    config: { url: url('user:auth-login-email'), method: 'POST', data, transformResponse: signInTransforms() },
+    response_type: { action_type_success: LOGIN_SUCCESS, action_type_fail: REST_API_FAIL_ACTION },
+  });
+}
+
+/** The provider's token goes to the server's exchange as query fields of a GET. */
+export function doSocialAuth({ data }: DataArg<SocialAuthData>): RestThunk<SignInAnswer> {
+  const provider = data?.social_provider;
+  const backend = typeof provider === 'string' ? SOCIAL_BACKENDS[provider] : undefined;
+  if (!backend || !Object.hasOwn(SOCIAL_BACKENDS, provider)) {
+    return () => Promise.reject(new Error(`Unknown social provider "${String(provider)}"`));
+  }
+  return restApiAction<SignInAnswer>({
+    config: { url: url('do_social_auth_new', { backend }), data, transformResponse: signInTransforms() },
+    response_type: { action_type_success: LOGIN_SUCCESS, action_type_fail: REST_API_FAIL_ACTION },
+  });
+}
+
+/** A staff member signs in as that user, or back as themselves. */
+export function loginWithUser(data: { user_id: number }): RestThunk<SignInAnswer> {
+  return restApiAction<SignInAnswer>({
+    config: {
+      url: url('user:customuser-login-with-user'),
+      method: 'POST',
+      data,
+      transformResponse: signInTransforms(),
+    },
+    response_type: { action_type_success: LOGIN_SUCCESS, action_type_fail: LOGIN_FAILURE },
+  });
+}
+
+export const updateUser = (payload: Record<string, unknown>) => ({ type: UPDATE_USER, payload });
+
+export const syncAuth = ({ caller }: { caller: string }) => ({ type: SYNC_AUTH, caller });

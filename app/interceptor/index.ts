@@ -1,0 +1,3 @@
+export { ApiAuthInterceptor } from './ApiAuthInterceptor';
+export { refreshJwtToken, joinAddress } from './refreshJwtToken';
+export { isServiceAddress } from './serviceAddress';

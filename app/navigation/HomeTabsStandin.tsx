@@ -1,0 +1,55 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { MAIN_NAME, MYPAGE_NAME, SEARCH_NAME } from '../slices/constants';
+import { HomeStandin } from './HomeStandin';
+import { propsAsJson } from './standin';
+
+// The home tabs until the home feed lands: real tabs, so that tab helpers, links and screen
+// logging work, each showing the parameters it was opened with.
+
+const Tabs = createBottomTabNavigator();
+
+function TabParams({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
+  return (
+    <Text testID={`standin-tab-${route.name}-params`} selectable style={{ padding: 16 }}>
+      {propsAsJson(route.params ?? {})}
+    </Text>
+  );
+}
+
+function MainTab({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
+  return (
+    <View style={{ flex: 1 }}>
+      <HomeStandin />
+      <TabParams route={route} />
+    </View>
+  );
+}
+
+function PlaceholderTab({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
+  return (
+    <View testID={`standin-tab-${route.name}`} style={{ flex: 1 }}>
+      <Text style={{ padding: 16, fontWeight: 'bold' }}>{route.name}</Text>
+      <TabParams route={route} />
+    </View>
+  );
+}
+
+export function HomeTabs(_props: Record<string, unknown>): React.JSX.Element {
+  return (
+    <Tabs.Navigator
+      initialRouteName={MAIN_NAME}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: () => null,
+      })}
+    >
+      <Tabs.Screen name={MAIN_NAME} component={MainTab} />
+      <Tabs.Screen name={SEARCH_NAME} component={PlaceholderTab} />
+      <Tabs.Screen name={MYPAGE_NAME} component={PlaceholderTab} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+// The one way screens open each other: every helper ends in `rnNavigate`.
+export {
+  rnNavigate,
+  resetRoutes,
+  segmentLogEvent,
+  popSegmentHistory,
+  navigationRef,
+  isReadyRef,
+  type RouteParams,
+} from '../navigationRef';
+export * from './forward';
+export * from './reviewMeta';
+export * from './paths';
+export * from './orders';
+export * from './banner';
+export { userVisit, maybeSetNavigatedRM } from './placeStandins';

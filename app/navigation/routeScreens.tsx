@@ -1,0 +1,67 @@
+import React, { Suspense, createContext, useContext, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AuthUser } from '../auth/authReducer';
+import { lazyScreen } from './screenComponents';
+import { asElementProps, buildPlaceProps, buildScreenProps, readPlaceLink, type PropsRecord } from './screenProps';
+import { PLACE_ENTRY, STAFF_MENU_ROUTE, type ScreenEntry } from './screenTable';
+
+// The component each stack route renders: it takes the screen from the table entry when the
+// route first renders and hands it the screen props.
+
+/** The navigator's own props (root tag, base address, whatever the shell handed over). */
+export const RootPropsContext = createContext<PropsRecord>({});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+type RouteScreenProps = { route: RouteProp<ParamListBase> };
+
+/** The staff menu's controls show only to staff, or while a staff member acts as a user. */
+export function showsStaffMenu(user: AuthUser): boolean {
+  return user.is_staff === true || (user.hijacker_user_id !== undefined && user.hijacker_user_id !== null);
+}
+
+function StaffOnly({ Screen, props }: { Screen: AnyScreen; props: PropsRecord }): React.JSX.Element {
+  const user = useSelector((state: { auth: { user: AuthUser } }) => state.auth.user);
+  if (!showsStaffMenu(user)) return <View testID="staff-menu-empty" style={{ flex: 1 }} />;
+  return <Screen {...props} />;
+}
+
+/** What `getComponent` gives for an entry: its screen, loaded on first use. */
+export function componentOf(entry: ScreenEntry): AnyScreen | undefined {
+  return lazyScreen(entry.component);
+}
+
+function propsFor(entry: ScreenEntry, rootProps: PropsRecord, params: PropsRecord | undefined): PropsRecord {
+  if (entry.name === PLACE_ENTRY.name) return buildPlaceProps(rootProps, params);
+  return buildScreenProps({ screenName: entry.screenName, ...entry.extra }, rootProps, params);
+}
+
+const screens = new Map<string, React.FunctionComponent<RouteScreenProps>>();
+
+/** One stable component per route name, so re-registering routes never remounts a screen. */
+export function routeScreen(entry: ScreenEntry): React.FunctionComponent<RouteScreenProps> {
+  const known = screens.get(entry.name);
+  if (known) return known;
+  function RouteScreen({ route }: RouteScreenProps): React.JSX.Element | null {
+    const rootProps = useContext(RootPropsContext);
+    const Screen = componentOf(entry);
+    if (!Screen) return null;
+    const props = asElementProps(propsFor(entry, rootProps, route.params as PropsRecord | undefined));
+    return (
+      <Suspense fallback={null}>
+        {entry.name === STAFF_MENU_ROUTE ? <StaffOnly Screen={Screen} props={props} /> : <Screen {...props} />}
+      </Suspense>
+    );
+  }
+  RouteScreen.displayName = `Route(${entry.component})`;
+  screens.set(entry.name, RouteScreen);
+  return RouteScreen;
+}
+
+/** The place's header title: its name without the first line break, else "리뷰". */
+export function placeTitle(params: PropsRecord | undefined): string {
+  const name = readPlaceLink(params).place?.name;
+  return typeof name === 'string' && name ? name.replace('\n', '') : '리뷰';
+}

@@ -1,0 +1,36 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { StandinScreenName } from './standinScreens';
+
+// Where each screen of the table is loaded from. Screens load on first use, so a screen that
+// is never opened is never built. Screens still missing their subsystem come from the
+// placeholder set; when a screen lands, its line here points at its own module.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+type Loader = () => Promise<{ default: AnyScreen }>;
+
+export type ScreenComponentName = StandinScreenName;
+
+const placeholder =
+  (name: StandinScreenName): Loader =>
+  () =>
+    import('./standinScreens').then((m) => ({ default: m.standinScreens[name] as AnyScreen }));
+
+/** Screens whose own module has landed; every other name loads its placeholder. */
+const LANDED: Partial<Record<ScreenComponentName, Loader>> = {};
+
+const screens = new Map<ScreenComponentName, LazyExoticComponent<AnyScreen>>();
+
+function loaderFor(name: ScreenComponentName): Loader {
+  return LANDED[name] ?? placeholder(name);
+}
+
+/** One lazy component per screen for the life of the program, so a route never remounts. */
+export function lazyScreen(name: ScreenComponentName): LazyExoticComponent<AnyScreen> {
+  let screen = screens.get(name);
+  if (!screen) {
+    screen = lazy(loaderFor(name));
+    screens.set(name, screen);
+  }
+  return screen;
+}

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, resetServer, useBrowser, asReturningUser } from './support';
+
+// Not a first start: the login would otherwise open over whatever the link opened.
+async function sendLink(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.evaluate((text) => window.__e2e?.emit('NavigateEvent', { jsonString: text }), JSON.stringify(record));
+}
+
+const stackKeys = (page: Page) => page.evaluate(() => (window.__e2e?.stack() ?? []).map((r) => r.key ?? null));
+
+async function propsOf(page: Page, name: string): Promise<Record<string, unknown>> {
+  const props = page.getByTestId(`standin-${name}-props`);
+  await props.waitFor();
+  return JSON.parse((await props.textContent()) ?? '{}');
+}
+
+describe('links and the stack', () => {
+  const browser = useBrowser();
+  beforeEach(resetServer);
+
+  it('opens a place page address as the place, titled "리뷰" until the place is known', async () => {
+    const page = await browser.newPage();
+    await asReturningUser(page);
+    await page.goto(`${appUrl()}/review/review_metas/1021/`);
+    await page.getByText('놀숲 키즈카페 판교점').waitFor();
+    await expect(page.getByRole('heading', { name: '리뷰' }).isVisible()).resolves.toBe(true);
+    const opened = await page.evaluate(() =>
+      (window.__e2e?.analyticsLog() ?? []).some((entry) => JSON.stringify(entry).includes('"typeOfLinkToReviewMeta":"maybeUserShare"')),
+    );
+    expect(opened).toBe(true);
+  });
+
+  it('opens user homes from shell links, returns to an open one, and steps back to Home', async () => {
+    const page = await browser.newPage();
+    await asReturningUser(page);
+    await page.goto(`${appUrl()}/user/home/5/`);
+    expect(await propsOf(page, 'UserHome')).toMatchObject({ user: { id: '5' }, instanceKey: 'user-5', screenName: 'user_home', rootTag: 1 });
+
+    await sendLink(page, { path: '/user/home/7/' });
+    await page.waitForFunction(() => window.__e2e?.stack().length === 3);
+    await sendLink(page, { path: '/user/home/5/' });
+    await page.waitForFunction(() => window.__e2e?.stack().length === 2);
+    expect(await stackKeys(page)).toEqual([null, 'user-5']);
+
+    await page.goBack();
+    await page.getByTestId('first-screen').waitFor();
+    expect(await stackKeys(page)).toEqual([null]);
+  });
+
+  it('opens the search tab with both areas of a search link', async () => {
+    const page = await browser.newPage();
+    await asReturningUser(page);
+    await page.goto(appUrl());
+    await page.getByTestId('first-screen').waitFor();
+    await sendLink(page, { path: '/rovanta/review_meta_search/?areaNames=강남구,서초구&area_ids=1&area_ids=2' });
+    const params = page.getByTestId('standin-tab-search-params');
+    await params.waitFor();
+    const { params: search } = JSON.parse(JSON.parse((await params.textContent()) ?? '{}').jsonString);
+    expect(search.active_areas).toEqual([
+      { id: '1', name: '강남구' },
+      { id: '2', name: '서초구' },
+    ]);
+  });
+
+  it('keeps the staff menu empty for a signed-out user who reaches it by a route link', async () => {
+    const page = await browser.newPage();
+    await asReturningUser(page);
+    await page.goto(appUrl());
+    await page.getByTestId('first-screen').waitFor();
+    await sendLink(page, { path: '/app/', routeName: 'staff' });
+    await page.getByTestId('staff-menu-empty').waitFor();
+    expect(await page.getByTestId('standin-StaffMenu').count()).toBe(0);
+  });
+});

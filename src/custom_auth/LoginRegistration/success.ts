@@ -1,0 +1,36 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { logEvent } from '../../../app/analytics/analyticsSlice';
+import { SCREEN_NAME } from './constants';
+import { identifyUser, onLoginComplete } from './services';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The signed-in user of a login answer (`data.user`), when it is a record. */
+export function userOf(response: unknown): Record<string, unknown> | undefined {
+  const data = isRecord(response) ? response.data : undefined;
+  const user = isRecord(data) ? data.user : undefined;
+  return isRecord(user) ? user : undefined;
+}
+
+/**
+ * After the store has taken the answer: the shell gets the login, and analytics learns who
+ * signed in. Only the id, name and joining time go to analytics, never a token.
+ */
+export function completeLogin(response: unknown, dispatch: Dispatch<UnknownAction>): void {
+  onLoginComplete(response as { data?: unknown } | undefined);
+  const user = userOf(response);
+  const id = user?.id;
+  const createdAt = user?.created_at;
+  if (id === undefined || id === null || createdAt === undefined || createdAt === null || createdAt === '') return;
+  try {
+    identifyUser(String(id), {
+      name: user?.username,
+      created_at: new Date(createdAt as string | number).toISOString(),
+    });
+  } catch {
+    dispatch(logEvent('fail-rn-identify', { screen: SCREEN_NAME }));
+  }
+  dispatch(logEvent('finish-explore', { screen: SCREEN_NAME, name: 'login-complete', user_id: id }));
+}

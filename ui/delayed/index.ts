@@ -1,0 +1,1 @@
+export { DelayedRender, type DelayedRenderProps } from './DelayedRender';

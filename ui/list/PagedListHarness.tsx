@@ -1,0 +1,81 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { restApiAction } from '../../app/rest/restApiAction';
+import { PaginatedFlatList, type PagedRenderItemInfo } from './PaginatedFlatList';
+import { onListScroll, ScrollToTopButton, type ScrollTopHolder } from './scrollToTop';
+
+// Test-only: no screen places the paged list yet, so the walk build hosts it here against the
+// fixture server's long place list.
+
+/** The fixture server's long list (a development route, not one of the service's). */
+export const HARNESS_LIST_PATH = '/__dev/paged/review_metas/';
+
+interface HarnessPlace {
+  id: number;
+  name: string;
+  formatted_address?: string;
+}
+
+const fetchHarnessPlaces = (params: Record<string, unknown>) =>
+  restApiAction({ config: { url: HARNESS_LIST_PATH, params } });
+
+function PlaceRow({ item, index }: PagedRenderItemInfo<HarnessPlace>): React.JSX.Element {
+  return (
+    <View style={styles.row} testID={`harness-row-${index + 1}`}>
+      <Text style={styles.name}>{item.name}</Text>
+      <Text style={styles.address}>{item.formatted_address ?? ''}</Text>
+    </View>
+  );
+}
+
+export interface PagedListHarnessProps {
+  /** Query fields for the fixture list (say `fail_page`), sent with every page. */
+  params?: Record<string, unknown>;
+}
+
+export function PagedListHarness({ params: given }: PagedListHarnessProps): React.JSX.Element {
+  const list = useRef<FlatList<HarnessPlace>>(null);
+  const [failures, setFailures] = useState(0);
+  const [buttonVisible, setButtonVisible] = useState(false);
+  const holder = useRef<ScrollTopHolder>({
+    state: { isScrollTopButtonVisible: false },
+    setState: ({ isScrollTopButtonVisible }) => {
+      holder.current.state = { isScrollTopButtonVisible };
+      setButtonVisible(isScrollTopButtonVisible);
+    },
+  });
+  const params = useMemo(() => ({ ...given }), [given]);
+
+  return (
+    <View style={styles.page} testID="paged-list-harness">
+      <Text style={styles.title}>{`목록 시험${failures > 0 ? ` · 실패 ${failures}` : ''}`}</Text>
+      <PaginatedFlatList<HarnessPlace>
+        ref={list}
+        action={fetchHarnessPlaces}
+        params={params}
+        renderItem={PlaceRow}
+        onFail={() => setFailures((n) => n + 1)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => onListScroll(event, holder.current)}
+        ListEmptyComponent={<Text testID="harness-empty">장소가 없어요</Text>}
+        style={styles.list}
+        testID="harness-list"
+      />
+      {buttonVisible ? <ScrollToTopButton rootView={list} top={700} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  title: { fontSize: 17, fontWeight: 'bold', padding: 16 },
+  list: { flex: 1 },
+  row: {
+    height: 120,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  name: { fontSize: 15, color: '#222222' },
+  address: { fontSize: 12, color: '#888888', marginTop: 4 },
+});

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { hasPlatform, platform } from '../../platform/registry';
+import '../../platform/animationFrame';
+
+// The toolkit may report the end of a list from a layout that is already stale: the frame
+// where new rows are in the tree but not yet measured, so the content looks shorter than the
+// window and the next page would load without any scrolling. Where the list's own measures
+// are known, the end is confirmed against them two frames later, once the new content has
+// been measured.
+
+interface Measures {
+  content: number;
+  visible: number;
+  offset: number;
+}
+
+export interface EndCheckHandlers {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Runs `reached` when the end, measured afresh, is within `threshold` visible lengths. */
+  confirmEnd: (reached: () => void) => void;
+}
+
+export function useEndCheck(horizontal: boolean, threshold: number): EndCheckHandlers {
+  const measures = useRef<Measures>({ content: 0, visible: 0, offset: 0 });
+  const frames = useRef<number[]>([]);
+
+  useEffect(
+    () => () => {
+      if (hasPlatform('animationFrame'))
+        frames.current.forEach((id) => platform('animationFrame').cancelAnimationFrame(id));
+    },
+    [],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      measures.current.visible = horizontal ? width : height;
+    },
+    [horizontal],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      measures.current.content = horizontal ? width : height;
+    },
+    [horizontal],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = event.nativeEvent.contentOffset;
+      measures.current.offset = horizontal ? x : y;
+    },
+    [horizontal],
+  );
+
+  const confirmEnd = useCallback(
+    (reached: () => void) => {
+      const known = measures.current.content > 0 && measures.current.visible > 0;
+      if (!known || !hasPlatform('animationFrame')) {
+        reached();
+        return;
+      }
+      const frame = platform('animationFrame');
+      const first = frame.requestAnimationFrame(() => {
+        const second = frame.requestAnimationFrame(() => {
+          frames.current = frames.current.filter((id) => id !== first && id !== second);
+          const { content, visible, offset } = measures.current;
+          if (content - visible - offset <= threshold * visible) reached();
+        });
+        frames.current.push(second);
+      });
+      frames.current.push(first);
+    },
+    [threshold],
+  );
+
+  return useMemo(
+    () => ({ onLayout, onContentSizeChange, onScroll, confirmEnd }),
+    [onLayout, onContentSizeChange, onScroll, confirmEnd],
+  );
+}
