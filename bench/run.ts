@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../dev-server/server';
+import { benchPlace } from './place';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
 
@@ -66,6 +67,10 @@ async function main(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'ko-KR' });
       const page = await context.newPage();
+      // A returning parent: a first start would open the login over the first screen.
+      await page.addInitScript(() =>
+        localStorage.setItem('tamoru.prefs:com.korvex.tamoru', JSON.stringify({ FIRST_RUN_KEY: 'false' })),
+      );
       await page.goto(url, { waitUntil: 'commit' });
       await page.waitForSelector(selector, { timeout: 30000 });
       times.push(await page.evaluate(() => performance.now()));
@@ -77,6 +82,7 @@ async function main(): Promise<void> {
     const app = await firstScreen(address(appServer), process.env.BENCH_APP_SELECTOR ?? '[data-testid="first-screen"]');
     const bare = await firstScreen(address(bareServer), '[data-testid="first-screen"]');
     line('first_screen_ms_median', median(app), 'ms', median(bare));
+    await benchPlace({ browser, apiUrl, runs: RUNS, line });
   } finally {
     await browser.close();
     await new Promise((r) => appServer.close(r));

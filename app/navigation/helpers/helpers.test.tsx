@@ -27,7 +27,7 @@ import {
   resetRoutes,
   slugOf,
 } from './index';
-import { NAVIGATED_RM_KEY } from './placeStandins';
+import { NAVIGATED_RM_KEY } from '../../../src/review/prompts/keys';
 
 let http: HttpStub | undefined;
 afterEach(() => {

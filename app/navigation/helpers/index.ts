@@ -13,4 +13,5 @@ export * from './reviewMeta';
 export * from './paths';
 export * from './orders';
 export * from './banner';
-export { userVisit, maybeSetNavigatedRM } from './placeStandins';
+export { userVisit } from '../../../src/review/api/rating';
+export { maybeSetNavigatedRM } from '../../../src/review/prompts';

@@ -3,7 +3,8 @@ import { hasPlatform, platform } from '../../../platform/registry';
 import { logEvent } from '../../analytics/analyticsSlice';
 import { url } from '../../server/serverUrls';
 import { rnNavigate } from '../navigationRef';
-import { maybeSetNavigatedRM, userVisit } from './placeStandins';
+import { userVisit } from '../../../src/review/api/rating';
+import { maybeSetNavigatedRM } from '../../../src/review/prompts';
 
 export interface ReviewMetaRef {
   id: number | string;

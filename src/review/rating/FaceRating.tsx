@@ -1,6 +1,6 @@
 // Five faces from bad to great with a one-word label under each; the chosen label is coral.
 import React, { useState } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { TextCaptionBold } from '../../../ui/text';
 import { themeOf } from '../../../ui/theme/styling';
@@ -29,11 +29,10 @@ export function starSource(position: number, filled: boolean): PictureSource | u
 const chosenFace = (value: unknown): number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= FACE_COUNT ? value : -1;
 
-export interface FaceRatingProps
-  extends Omit<
-    TapRatingProps,
-    'count' | 'reviews' | 'starImage' | 'selectedColor' | 'unSelectedColor' | 'renderLayout' | 'onFinishRating'
-  > {
+export interface FaceRatingProps extends Omit<
+  TapRatingProps,
+  'count' | 'reviews' | 'starImage' | 'selectedColor' | 'unSelectedColor' | 'renderLayout' | 'onFinishRating'
+> {
   onFinishRating?: (face: number) => void;
   type?: FaceRatingType;
   renderRating?: (parts: TapRatingLayout) => React.ReactNode;
@@ -94,7 +93,7 @@ export function FaceRating({
 
   const layout = ({ reviewNode, starsNode }: TapRatingLayout): React.ReactNode => {
     const facesNode = (
-      <>
+      <View>
         {starsNode}
         <StarsWrapper>
           {FACE_LABELS.map((label, index) => (
@@ -108,7 +107,7 @@ export function FaceRating({
             </Pressable>
           ))}
         </StarsWrapper>
-      </>
+      </View>
     );
     if (type === TYPE.simple) return facesNode;
     if (renderRating) return renderRating({ reviewNode, starsNode: facesNode });

@@ -184,10 +184,12 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 try {
   const page = await browser.newPage();
   for (const [folder, file, w, h, kind] of PICTURES) {
-    const dataUrl = await page.evaluate(
-      ({ source, kind, w, h }) => new Function(`return (${source})`)()(kind, w, h),
-      { source: draw.toString(), kind, w, h },
-    );
+    const dataUrl = await page.evaluate(({ source, kind, w, h }) => new Function(`return (${source})`)()(kind, w, h), {
+      source: draw.toString(),
+      kind,
+      w,
+      h,
+    });
     const out = join(here, folder, file);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));

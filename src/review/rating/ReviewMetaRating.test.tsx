@@ -1,0 +1,276 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOG_EVENT } from '../../../app/analytics/analyticsSlice';
+import { RootPropsContext } from '../../../app/navigation/routeScreens';
+import { stubHttp, type HttpStub, type StubReply } from '../../../app/request/httpStub';
+import { url } from '../../../app/server/serverUrls';
+import { set as setStored } from '../../../app/session/keyStore';
+import { setLoginMounted } from '../../../app/slices/loginPage';
+import { startTestStore, storedRecord, type TestStore } from '../../../app/store/storeTestKit';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { resetPlatform } from '../../../platform/registry';
+import { renderThemed, rgb, styleOf } from '../../../ui/theme/testing';
+import type { ReviewMetaRecord } from '../types';
+import { FACE_LABELS } from './FaceRating';
+import { RATING_FAILED_MESSAGE, ReviewMetaRating, type ReviewMetaRatingProps } from './ReviewMetaRating';
+import { ReviewMetaRatingSection } from './ReviewMetaRatingSection';
+
+const BASE = 'http://api.test';
+const PLACE: ReviewMetaRecord = {
+  id: 5,
+  name: '숲속놀이터 키즈카페',
+  star_score_avg: 8,
+  character_tags: [],
+  age_count: [],
+};
+const SIGNED_IN = {
+  'persist:root': storedRecord({
+    auth: { jwt: { access: 'a', refresh: 'r' }, user: { is_authenticated: true, id: 7, username: '하늘맘' } },
+  }),
+};
+
+type Route = 'did' | 'rate';
+type Answer = StubReply | Promise<StubReply>;
+
+let http: HttpStub | undefined;
+let fakes: FakePlatform;
+let t: TestStore;
+
+afterEach(() => {
+  http?.restore();
+  resetPlatform();
+});
+
+const routeOf = (call: InternalAxiosRequestConfig): Route | undefined => {
+  if (call.url === url('review:reviewmeta-did-user-rate', { pk: 5 })) return 'did';
+  if (call.url === url('review:reviewmeta-cast-rate', { pk: 5 })) return 'rate';
+  return undefined;
+};
+const callsTo = (route: Route) => (http?.calls ?? []).filter((c) => routeOf(c) === route);
+const bodies = () => callsTo('rate').map((c) => JSON.parse(String(c.data)));
+
+/** Answers per route, in order; the last one repeats. */
+async function start(answers: Partial<Record<Route, Answer[]>>, seed: Record<string, string> = {}) {
+  fakes = installFakePlatform();
+  setStored('URL_BASE', `${BASE}/`);
+  const used: Record<Route, number> = { did: 0, rate: 0 };
+  http = stubHttp((call) => {
+    const route = routeOf(call);
+    if (!route) return { status: 404, body: {} };
+    const list = answers[route] ?? [{ status: 200, body: {} }];
+    return list[Math.min(used[route]++, list.length - 1)];
+  });
+  t = startTestStore(seed);
+  await t.ready;
+}
+
+const wrap = (ui: React.ReactElement) => (
+  <Provider store={t.store}>
+    <RootPropsContext.Provider value={{ rootTag: 11 }}>{ui}</RootPropsContext.Provider>
+  </Provider>
+);
+
+function show(ui: React.ReactElement) {
+  const result = renderThemed(wrap(ui));
+  return { rerender: (next: React.ReactElement) => result.rerender(wrap(next)), unmount: result.unmount };
+}
+
+const chosenLabels = () => FACE_LABELS.filter((label) => styleOf(screen.getByText(label)).color === rgb('#FF9071'));
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const ratingEvents = () =>
+  t.seen
+    .filter((a) => a.type === LOG_EVENT)
+    .map((a) => (a as unknown as { payload: { eventName: string; eventParams: unknown } }).payload)
+    .filter((p) => p.eventName === 'rating');
+
+function deferred() {
+  let resolve!: (reply: StubReply) => void;
+  const promise = new Promise<StubReply>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe('rating section preselect', () => {
+  it('asks once per showing and preselects the face of the earlier rating', async () => {
+    await start({ did: [{ status: 200, body: { did_rate: true, score: 8 } }] }, SIGNED_IN);
+    const { rerender } = show(<ReviewMetaRatingSection review_meta={PLACE} />);
+    await waitFor(() => expect(chosenLabels()).toEqual(['추천']));
+    expect(screen.getByText('이 장소에 가보셨나요?  평가해주세요', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('이 어린이에게 추천해요')).toBeTruthy();
+    expect(callsTo('did').map((c) => c.params)).toEqual([{ rating_type: 40 }]);
+    rerender(<ReviewMetaRatingSection review_meta={{ ...PLACE, name: '숲속놀이터', star_score_avg: 9 }} />);
+    await settle();
+    expect(callsTo('did')).toHaveLength(1);
+  });
+
+  it.each<[string, StubReply]>([
+    ['never rated', { status: 200, body: { did_rate: false } }],
+    ['an odd score', { status: 200, body: { did_rate: true, score: 7 } }],
+    ['a score out of range', { status: 200, body: { did_rate: true, score: 12 } }],
+    ['a failed call', { status: 500, body: {} }],
+  ])('%s preselects nothing', async (_case, answer) => {
+    await start({ did: [answer] });
+    show(<ReviewMetaRatingSection review_meta={PLACE} />);
+    await waitFor(() => expect(callsTo('did')).toHaveLength(1));
+    await settle();
+    expect(chosenLabels()).toEqual([]);
+  });
+
+  it('keeps the answer when the full record replaces the link copy meanwhile', async () => {
+    const late = deferred();
+    await start({ did: [late.promise] }, SIGNED_IN);
+    const { rerender } = show(<ReviewMetaRatingSection review_meta={{ id: '5' as unknown as number }} />);
+    await waitFor(() => expect(callsTo('did')).toHaveLength(1));
+    rerender(<ReviewMetaRatingSection review_meta={PLACE} />);
+    late.resolve({ status: 200, body: { did_rate: true, score: 6 } });
+    await waitFor(() => expect(chosenLabels()).toEqual(['보통']));
+    expect(callsTo('did')).toHaveLength(1);
+  });
+
+  it('drops an answer that arrives after the section has gone', async () => {
+    const late = deferred();
+    await start({ did: [late.promise] }, SIGNED_IN);
+    const { unmount } = show(<ReviewMetaRatingSection review_meta={PLACE} />);
+    await waitFor(() => expect(callsTo('did')).toHaveLength(1));
+    unmount();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    late.resolve({ status: 200, body: { did_rate: true, score: 8 } });
+    await settle();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('an earlier rating answered after the user picked does not undo the pick', async () => {
+    const late = deferred();
+    await start({ did: [late.promise] }, SIGNED_IN);
+    show(<ReviewMetaRatingSection review_meta={PLACE} />);
+    fireEvent.click(screen.getByTestId('tap-rating-2'));
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    late.resolve({ status: 200, body: { did_rate: true, score: 8 } });
+    await settle();
+    expect(chosenLabels()).toEqual(['별로']);
+  });
+
+  it('shows the age chart of age_count when the list is there, even empty, else of age_ctr', async () => {
+    await start({ did: [{ status: 200, body: { did_rate: false } }] });
+    const { rerender } = show(<ReviewMetaRatingSection review_meta={PLACE} />);
+    expect(screen.getByTestId('age-count')).toBeTruthy();
+    rerender(
+      <ReviewMetaRatingSection review_meta={{ ...PLACE, age_count: null, age_ctr: [{ age_bin: 3, ctr: 0.2 }] }} />,
+    );
+    expect(screen.getByTestId('age-ctr')).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('a pick', () => {
+  const rating = (props: Partial<ReviewMetaRatingProps> = {}) => <ReviewMetaRating review_meta={PLACE} {...props} />;
+
+  it('sends twice the face as a star rating, with no event on the place screen', async () => {
+    await start({}, SIGNED_IN);
+    const onRating = vi.fn();
+    show(rating({ onRating }));
+    fireEvent.click(screen.getByTestId('tap-rating-3'));
+    await waitFor(() => expect(bodies()).toEqual([{ review_meta_id: 5, score: 6, rating_type: 40 }]));
+    expect(onRating).toHaveBeenCalledWith(6, PLACE);
+    expect(ratingEvents()).toEqual([]);
+  });
+
+  it('logs "rating" where a place of use is named', async () => {
+    await start({}, SIGNED_IN);
+    show(rating({ where: 'review-thread-input' }));
+    fireEvent.click(screen.getByTestId('tap-rating-5'));
+    await waitFor(() => expect(bodies()[0]).toMatchObject({ score: 10, where: 'review-thread-input' }));
+    expect(ratingEvents()).toEqual([
+      {
+        eventName: 'rating',
+        eventParams: { review_meta_id: 5, review_meta_name: PLACE.name, rating_type: 40, where: 'review-thread-input' },
+      },
+    ]);
+  });
+
+  it('a fault in the owner callback ends the pick, leaving the face shown', async () => {
+    await start({}, SIGNED_IN);
+    show(
+      rating({
+        onRating: () => {
+          throw new Error('broken');
+        },
+      }),
+    );
+    fireEvent.click(screen.getByTestId('tap-rating-4'));
+    await settle();
+    expect(bodies()).toEqual([]);
+    expect(chosenLabels()).toEqual(['추천']);
+  });
+});
+
+describe('a star rating that fails', () => {
+  const rating = () => <ReviewMetaRating review_meta={PLACE} defaultRating={4} />;
+
+  it('signed in: falls back to the face before and says so', async () => {
+    await start({ rate: [{ status: 500, body: {} }] }, SIGNED_IN);
+    show(rating());
+    fireEvent.click(screen.getByTestId('tap-rating-2'));
+    expect(chosenLabels()).toEqual(['별로']);
+    await waitFor(() => expect(chosenLabels()).toEqual(['추천']));
+    expect(fakes.alert.calls.map((c) => [c.title, c.message])).toEqual([['에러', RATING_FAILED_MESSAGE]]);
+    expect(fakes.loginManager.callsOf('onClickLogin')).toEqual([]);
+  });
+
+  it('signed out: falls back and opens the login', async () => {
+    await start({ rate: [{ status: 401, body: { detail: '자격 인증데이터가 제공되지 않았습니다.' } }] });
+    show(<ReviewMetaRating review_meta={PLACE} />);
+    fireEvent.click(screen.getByTestId('tap-rating-3'));
+    await waitFor(() => expect(fakes.loginManager.callsOf('onClickLogin')).toEqual([[11]]));
+    expect(chosenLabels()).toEqual([]);
+    expect(fakes.alert.calls).toEqual([]);
+  });
+
+  it('signed out with the login already showing: only falls back', async () => {
+    await start({ rate: ['no-answer'] });
+    t.store.dispatch(setLoginMounted(true));
+    show(<ReviewMetaRating review_meta={PLACE} />);
+    fireEvent.click(screen.getByTestId('tap-rating-3'));
+    await waitFor(() => expect(chosenLabels()).toEqual([]));
+    await settle();
+    expect(fakes.loginManager.callsOf('onClickLogin')).toEqual([]);
+  });
+
+  it('an older pick failing after a newer one was saved changes nothing', async () => {
+    const first = deferred();
+    await start({ rate: [first.promise, { status: 200, body: {} }] }, SIGNED_IN);
+    show(rating());
+    fireEvent.click(screen.getByTestId('tap-rating-1'));
+    fireEvent.click(screen.getByTestId('tap-rating-5'));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await settle();
+    first.resolve({ status: 500, body: {} });
+    await settle();
+    expect(chosenLabels()).toEqual(['강추']);
+    expect(fakes.alert.calls).toEqual([]);
+  });
+
+  it('after a saved pick, a failed one falls back to the saved face', async () => {
+    await start(
+      {
+        rate: [
+          { status: 200, body: {} },
+          { status: 500, body: {} },
+        ],
+      },
+      SIGNED_IN,
+    );
+    show(rating());
+    fireEvent.click(screen.getByTestId('tap-rating-5'));
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    await settle();
+    fireEvent.click(screen.getByTestId('tap-rating-1'));
+    await waitFor(() => expect(fakes.alert.calls).toHaveLength(1));
+    expect(chosenLabels()).toEqual(['강추']);
+  });
+});
