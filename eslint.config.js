@@ -5,7 +5,7 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', '.test-results', 'e2e/artifacts'] },
+  { ignores: ['node_modules', 'dist', 'dist-e2e*', '.test-results', 'e2e/artifacts', 'bench/out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -72,7 +72,12 @@ export async function benchPlace({ browser, apiUrl, runs, line }: PlaceBenchArgs
   const server = await startAppServer({ dir: path.join(root, OUT), port: 0, urlBase: apiUrl });
   const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
-  const times = { placeCold: [] as number[], placeStored: [] as number[], standinCold: [] as number[], standinWarm: [] as number[] };
+  const times = {
+    placeCold: [] as number[],
+    placeStored: [] as number[],
+    standinCold: [] as number[],
+    standinWarm: [] as number[],
+  };
   const perRoute = new Map<string, number>();
   let openings = 0;
   let duplicates = 0;
@@ -80,7 +85,15 @@ export async function benchPlace({ browser, apiUrl, runs, line }: PlaceBenchArgs
   try {
     for (let i = 0; i < runs; i += 1) {
       await reset(apiUrl);
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'ko-KR' });
+      // Location allowed, as on a phone that granted it: else the permission's explanation
+      // opens over the place and takes the back press.
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        locale: 'ko-KR',
+        geolocation: { latitude: 37.5665, longitude: 126.978 },
+        permissions: ['geolocation'],
+      });
       await context.addInitScript(
         `localStorage.setItem('tamoru.prefs:com.korvex.tamoru', ${JSON.stringify(JSON.stringify({ FIRST_RUN_KEY: 'false' }))})`,
       );
@@ -92,7 +105,9 @@ export async function benchPlace({ browser, apiUrl, runs, line }: PlaceBenchArgs
       // Alternate which screen opens first, so neither always pays for the shared code.
       const placeFirst = i % 2 === 0;
       const openStandin = async (cold: boolean) => {
-        (cold ? times.standinCold : times.standinWarm).push(await timeLink(page, STANDIN.path, { selector: STANDIN.selector }));
+        (cold ? times.standinCold : times.standinWarm).push(
+          await timeLink(page, STANDIN.path, { selector: STANDIN.selector }),
+        );
         await backToHome(page);
       };
       if (!placeFirst) await openStandin(true);
@@ -128,7 +143,9 @@ export async function benchPlace({ browser, apiUrl, runs, line }: PlaceBenchArgs
   line('place_open_stored_ms_median', median(times.placeStored), 'ms', median(times.standinWarm));
   line('place_open_stored_ms_p90', percentile(times.placeStored, 90), 'ms', percentile(times.standinWarm, 90));
   for (const [route, count] of [...perRoute.entries()].sort()) {
-    console.log(JSON.stringify({ name: `place_requests_per_opening:${route}`, value: count / openings, unit: 'requests' }));
+    console.log(
+      JSON.stringify({ name: `place_requests_per_opening:${route}`, value: count / openings, unit: 'requests' }),
+    );
   }
   console.log(JSON.stringify({ name: 'place_requests_duplicates', value: duplicates, unit: 'requests', expected: 0 }));
 }

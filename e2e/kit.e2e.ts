@@ -99,7 +99,8 @@ describe('a failed server call on a screen', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
 
-  it.each<[string, RouteSwitchInput, string | null]>([
+  // The place screen presents a place it could not read with its own view, not an alert.
+  it.each<[string, RouteSwitchInput]>([
     [
       'field errors',
       {
@@ -107,16 +108,11 @@ describe('a failed server call on a screen', () => {
         status: 400,
         body: { errors: [{ field_name: 'review_meta', code: 'invalid', message: '장소 정보를 불러올 수 없어요' }] },
       },
-      '장소 정보를 불러올 수 없어요',
     ],
-    [
-      'a message',
-      { kind: 'fail', status: 400, body: { message: '잠시 후 다시 시도해 주세요' } },
-      '잠시 후 다시 시도해 주세요',
-    ],
-    ['an HTML error page', { kind: 'html', status: 502 }, null],
-    ['a dropped connection', { kind: 'drop' }, null],
-  ])('shows one "에러" alert for %s, and "확인" closes it on the screen', async (_name, sw, message) => {
+    ['a message', { kind: 'fail', status: 400, body: { message: '잠시 후 다시 시도해 주세요' } }],
+    ['an HTML error page', { kind: 'html', status: 502 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('shows the place screen\'s error view for %s, with no alert over it', async (_name, sw) => {
     await setSwitch(apiUrl(), 'review:reviewmeta-detail', { ...sw, params: { pk: '1021' } });
     const page = await browser.newPage();
     await openApp(page);
@@ -124,20 +120,8 @@ describe('a failed server call on a screen', () => {
       (route) => window.__e2e?.navigate(route, { key: '1021', jsonString: JSON.stringify({ review_meta_id: 1021 }) }),
       PLACE_ROUTE,
     );
-    const alert = page.getByTestId('alert');
-    await alert.waitFor();
-    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('에러');
-    const text = (await page.getByTestId('alert-message').textContent()) ?? '';
-    if (message) expect(text).toContain(message);
-    else expect(text.trim()).not.toBe('');
-    const buttons = page.getByTestId('alert').getByRole('button');
-    await expect(buttons.count()).resolves.toBe(1);
-    await expect(buttons.textContent()).resolves.toBe('확인');
-
-    await buttons.tap();
-    await alert.waitFor({ state: 'detached' });
-    await expect(page.getByTestId('standin-ReviewMetaAndReviewList').isVisible()).resolves.toBe(true);
-    // One failure, one alert: nothing waits underneath.
+    await page.getByText('장소 정보를 불러오지 못했어요').waitFor();
+    await expect(page.getByText('다시 시도').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('alert').count()).resolves.toBe(0);
   });
 });

@@ -85,14 +85,15 @@ describe('screen props', () => {
     const nav = await renderNavigator();
     await nav.run(() => rnNavigate(PLACE_ROUTE, placeLink(place)));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
-    expect((await propsOf('ReviewMetaAndReviewList')).review_meta).toEqual(place);
+    expect((await screen.findByTestId('review-meta-name')).textContent).toBe('name' in place ? place.name : '');
   });
 
   it('reads an unreadable place record as no place', async () => {
     const nav = await renderNavigator();
     await nav.run(() => rnNavigate(PLACE_ROUTE, { key: 3, jsonString: '{"review_meta_jsonstring":"{oops","review_meta_id":3}' }));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '리뷰' });
-    expect(await propsOf('ReviewMetaAndReviewList')).toMatchObject({ review_meta_id: 3, instanceKey: 3 });
+    expect((await screen.findByTestId('review-meta-name')).textContent).toBe('');
+    expect(nav.stack().at(-1)).toEqual({ name: PLACE_ROUTE, key: 3 });
   });
 });
 

@@ -1,0 +1,141 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AuthUser } from '../../../app/auth/authReducer';
+import { onClickLogin } from '../../../app/auth/loginBridge';
+import { navigateToReviewErrorReport } from '../../../app/navigation/helpers';
+import { platform } from '../../../platform/registry';
+import '../../../platform/linking';
+import type { RootTag } from '../../../platform/loginManager';
+import type { GeoPosition } from '../../../platform/permissions';
+import { ReviewMetaEditButton } from './info/ReviewMetaEditButton';
+import type { ReviewMetaRecord, ReviewThreadRecord } from '../types';
+import type { RouteFollowUp } from './usePlaceDistance';
+import type { LatLng } from './distance';
+
+// Sections of the place screen that belong to other parts of the app, drawn with the props
+// they will take and only what a user needs from them today.
+
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export interface ReviewMetaButtonsProps {
+  rootTag?: unknown;
+  review_meta?: ReviewMetaRecord | null;
+  review_thread_id?: unknown;
+  successGetCurrentLocation?: (position: GeoPosition, followUp?: RouteFollowUp) => void;
+  distance?: string | 0;
+  source?: LatLng | 0;
+  destination?: LatLng | 0;
+  onClickPhoneNumber?: () => void;
+  onClickShare?: () => void;
+  initialStampModalVisible?: boolean;
+}
+
+function BarButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ flex: 1, alignItems: 'center', paddingVertical: 12 }}
+    >
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Dials the place; only the number's own characters go into the address. */
+function dial(number: string): void {
+  platform('linking')
+    .openURL(`tel:${number.replace(/[^0-9+*#]/g, '')}`)
+    .catch(() => undefined);
+}
+
+/** The place's action bar: call, route, save, share and stamp, each by its own rule. */
+export function ReviewMetaButtons({ review_meta, onClickPhoneNumber, onClickShare }: ReviewMetaButtonsProps) {
+  if (!review_meta) return null;
+  const phone = review_meta.formatted_phone_number;
+  return (
+    <View testID="review-meta-buttons" style={{ flexDirection: 'row' }}>
+      {typeof phone === 'string' && filled(phone) ? (
+        <BarButton
+          label="통화"
+          testID="rm-button-call"
+          onPress={() => {
+            dial(phone);
+            onClickPhoneNumber?.();
+          }}
+        />
+      ) : null}
+      {given(review_meta.latitude) ? <BarButton label="경로" testID="rm-button-route" /> : null}
+      <BarButton label="저장" testID="rm-button-save" />
+      <BarButton label="공유" testID="rm-button-share" onPress={() => onClickShare?.()} />
+      {review_meta.has_stamp === true ? <BarButton label="스탬프" testID="rm-button-stamp" /> : null}
+    </View>
+  );
+}
+
+/** "YYYY.MM.DD" of a date text, or nothing. */
+export function modifiedDate(value: unknown): string {
+  const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  return m ? `${m[1]}.${m[2]}.${m[3]}` : '';
+}
+
+/** The footer under the card: the last change, the error report, and the edit button. */
+export function ReviewMetaFooter({ rootTag, review_meta }: { rootTag?: unknown; review_meta: ReviewMetaRecord }) {
+  const signedIn = useSelector((state: { auth?: { user?: AuthUser } }) => state.auth?.user?.is_authenticated === true);
+  const report = () => {
+    if (!signedIn) {
+      onClickLogin(rootTag as RootTag);
+      return;
+    }
+    navigateToReviewErrorReport({
+      key: `review-error-report-${review_meta.id}`,
+      jsonString: JSON.stringify(review_meta),
+    });
+  };
+  return (
+    <View testID="review-meta-footer" style={{ alignItems: 'center', marginBottom: 30 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
+        <Text style={{ color: '#979797' }}>{`최종수정일: ${modifiedDate(review_meta.info_modified_at)}`}</Text>
+        <Text style={{ color: '#979797', marginHorizontal: 12 }}>|</Text>
+        <Pressable onPress={report} accessibilityRole="button">
+          <Text style={{ color: '#979797' }}>제보하기</Text>
+        </Pressable>
+      </View>
+      <ReviewMetaEditButton review_meta={review_meta} rootTag={rootTag} />
+    </View>
+  );
+}
+
+export interface ReviewThreadsProps {
+  isRefreshing?: boolean;
+  rootTag?: unknown;
+  as_user?: unknown;
+  review_meta_id?: unknown;
+  review_meta?: ReviewMetaRecord | null;
+  review_thread_id?: unknown;
+  onClickShare?: () => void;
+  onClickCreateReview?: (options?: { where?: string }) => void;
+  onChangeActiveThread?: (thread: ReviewThreadRecord) => void;
+}
+
+export const FIRST_REVIEW_WHERE = 'review-meta-write-first-review';
+
+/** The place's reviews: for now the first-review prompt. */
+export function ReviewThreads({ onClickCreateReview }: ReviewThreadsProps) {
+  return (
+    <View testID="standin-ReviewThreads" style={{ alignItems: 'center', paddingVertical: 20 }}>
+      <Text>첫 리뷰를 기다리고있어요!</Text>
+      <Pressable
+        testID="write-first-review"
+        accessibilityRole="button"
+        onPress={() => onClickCreateReview?.({ where: FIRST_REVIEW_WHERE })}
+        style={{ marginTop: 10, padding: 10 }}
+      >
+        <Text>리뷰 작성하기</Text>
+      </Pressable>
+    </View>
+  );
+}
