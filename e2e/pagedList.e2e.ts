@@ -51,6 +51,12 @@ describe('the paged list', () => {
     await scrollToEnd(page);
     await page.getByText('목록 시험 · 실패 1').waitFor();
     expect(pages).toEqual([1, 2, 3]);
+    // The failure shows as the one error alert, and "확인" closes it over the list.
+    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('에러');
+    await expect(page.getByTestId('alert').getByRole('button').count()).resolves.toBe(1);
+    await page.getByText('확인', { exact: true }).tap();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    await page.getByTestId('harness-row-20').waitFor({ state: 'attached' });
 
     await page.mouse.wheel(0, -300);
     await scrollToEnd(page);

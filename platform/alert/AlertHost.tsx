@@ -1,4 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasPlatform, platform } from '../registry';
 import type { AlertLayer, AlertQueue, OpenAlert } from './index';
@@ -23,7 +24,7 @@ export function AlertHost({ layer }: AlertHostProps): React.JSX.Element | null {
   const top = alerts[alerts.length - 1];
   if (!queue || !top) return null;
 
-  return (
+  return aboveThePage(
     <View style={styles.backdrop} testID="alert-backdrop">
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -62,11 +63,31 @@ export function AlertHost({ layer }: AlertHostProps): React.JSX.Element | null {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
   );
 }
 
+const SYSTEM_LAYER_ID = 'system-alert-layer';
+
+/**
+ * A system dialog draws above the whole page, like the phone's own: every view of the app
+ * opens a stacking context of its own, so inside the app's tree no z-index could lift it over
+ * an overlay mounted beside the app.
+ */
+function aboveThePage(dialog: React.JSX.Element): React.JSX.Element {
+  if (typeof document === 'undefined') return dialog;
+  let layer = document.getElementById(SYSTEM_LAYER_ID);
+  if (!layer) {
+    layer = document.createElement('div');
+    layer.id = SYSTEM_LAYER_ID;
+    layer.setAttribute('style', 'position:fixed;top:0;left:0;right:0;bottom:0;z-index:2147483000;display:flex;pointer-events:none');
+    document.body.appendChild(layer);
+  }
+  return createPortal(<View style={styles.layer}>{dialog}</View>, layer);
+}
+
 const styles = StyleSheet.create({
+  layer: { flex: 1, pointerEvents: 'auto' },
   backdrop: {
     position: 'absolute',
     top: 0,

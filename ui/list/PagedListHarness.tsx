@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { restApiAction } from '../../app/rest/restApiAction';
+import { onFail } from '../errors';
 import { PaginatedFlatList, type PagedRenderItemInfo } from './PaginatedFlatList';
 import { onListScroll, ScrollToTopButton, type ScrollTopHolder } from './scrollToTop';
 
@@ -54,7 +55,11 @@ export function PagedListHarness({ params: given }: PagedListHarnessProps): Reac
         action={fetchHarnessPlaces}
         params={params}
         renderItem={PlaceRow}
-        onFail={() => setFailures((n) => n + 1)}
+        onFail={({ error }) => {
+          setFailures((n) => n + 1);
+          // As a list screen would: the failure reaches the user as the one error alert.
+          onFail({ error });
+        }}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => onListScroll(event, holder.current)}
         ListEmptyComponent={<Text testID="harness-empty">장소가 없어요</Text>}
         style={styles.list}
