@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestPermissionWithCurrentLocation } from '../../../ui/location';
 import type { AuthUser } from '../../../app/auth/authReducer';
 import { onClickLogin } from '../../../app/auth/loginBridge';
 import { navigateToReviewErrorReport } from '../../../app/navigation/helpers';
@@ -53,8 +54,25 @@ function dial(number: string): void {
 }
 
 /** The place's action bar: call, route, save, share and stamp, each by its own rule. */
-export function ReviewMetaButtons({ review_meta, onClickPhoneNumber, onClickShare }: ReviewMetaButtonsProps) {
+export function ReviewMetaButtons({
+  review_meta,
+  onClickPhoneNumber,
+  onClickShare,
+  source,
+  successGetCurrentLocation,
+}: ReviewMetaButtonsProps) {
+  const dispatch = useDispatch();
   if (!review_meta) return null;
+  // Route guidance needs the parent's position first; the chooser of navigation apps that
+  // takes it from there is not built yet, so a known position ends here.
+  const onClickRoute = () => {
+    if (source) return;
+    void requestPermissionWithCurrentLocation({
+      dispatch,
+      success: (position) => successGetCurrentLocation?.(position),
+      options: { toast: true },
+    });
+  };
   const phone = review_meta.formatted_phone_number;
   return (
     <View testID="review-meta-buttons" style={{ flexDirection: 'row' }}>
@@ -68,7 +86,7 @@ export function ReviewMetaButtons({ review_meta, onClickPhoneNumber, onClickShar
           }}
         />
       ) : null}
-      {given(review_meta.latitude) ? <BarButton label="경로" testID="rm-button-route" /> : null}
+      {given(review_meta.latitude) ? <BarButton label="경로" testID="rm-button-route" onPress={onClickRoute} /> : null}
       <BarButton label="저장" testID="rm-button-save" />
       <BarButton label="공유" testID="rm-button-share" onPress={() => onClickShare?.()} />
       {review_meta.has_stamp === true ? <BarButton label="스탬프" testID="rm-button-stamp" /> : null}
