@@ -11,6 +11,25 @@ export function fromApp(app: FastifyInstance, options: InjectOptions) {
   return app.inject({ ...options, headers: { origin: APP_ORIGIN, ...options.headers } });
 }
 
+/** 지우맘, the seed account most tests sign in as. */
+export const MOM = { email: 'jiwoo.mom@tamoru.test', password: 'tamoru1234!' };
+
+/** A call from the app's page, signed with `token` when there is one, with `payload` as its body. */
+export function callAs(
+  app: FastifyInstance,
+  method: InjectOptions['method'],
+  path: string,
+  token?: string,
+  payload?: unknown,
+) {
+  return fromApp(app, {
+    method,
+    url: path,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    ...(payload === undefined ? {} : { payload: payload as InjectOptions['payload'] }),
+  });
+}
+
 export async function setSwitch(app: FastifyInstance, route: string, sw: RouteSwitchInput): Promise<void> {
   const res = await app.inject({ method: 'POST', url: '/__dev/switches', payload: { route, switch: sw } });
   if (res.statusCode !== 200) throw new Error(`switch refused: ${res.body}`);

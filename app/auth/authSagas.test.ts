@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { resetPlatform } from '../../platform/registry';
+import type { FakePlatform } from '../../platform/fakes';
 import { LOG_EVENT } from '../analytics/analyticsSlice';
 import { apiClient, setAxiosDefaults } from '../request/apiRequest';
 import { stubHttp, type HttpStub } from '../request/httpStub';
 import { REST_API_FAIL_ACTION } from '../rest/actionTypes';
-import { storage as keyStorage } from '../session/keyStore';
 import { setLoginMounted } from '../slices/loginPage';
-import { startTestStore, type TestStore } from '../store/storeTestKit';
+import type { TestStore } from '../store/storeTestKit';
 import { fetchMe } from '../user/userApi';
 import {
   FETCH_ME_SUCCESS,
@@ -23,6 +21,7 @@ import {
 } from './actionTypes';
 import { doSocialAuth, login, loginWithUser, register, SIGN_IN_ANSWER_UNUSABLE, syncAuth } from './authActions';
 import { USER } from './authReducer';
+import { endAuthWorld, startAuthWorld } from './authTestKit';
 import { PREFERENCE_KEY } from './authStorage';
 
 let fakes: FakePlatform;
@@ -47,17 +46,11 @@ const events = (name: string) =>
 const types = () => t.seen.map((a: UnknownAction) => a.type);
 
 beforeEach(async () => {
-  fakes = installFakePlatform();
-  keyStorage.URL_BASE = 'http://api.test';
-  t = startTestStore();
-  await t.ready;
+  ({ fakes, t } = await startAuthWorld());
 });
 afterEach(() => {
-  http?.restore();
+  endAuthWorld(http);
   http = undefined;
-  setAxiosDefaults();
-  delete keyStorage.URL_BASE;
-  resetPlatform();
 });
 
 describe('login saga', () => {

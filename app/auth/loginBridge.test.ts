@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { createFakeLoginManager } from '../../platform/loginManager/fake';
-import { resetPlatform } from '../../platform/registry';
-import { apiClient, setAxiosDefaults } from '../request/apiRequest';
+import { apiClient } from '../request/apiRequest';
 import { stubHttp, type HttpStub } from '../request/httpStub';
 import { storage as keyStorage } from '../session/keyStore';
-import { startTestStore, type TestStore } from '../store/storeTestKit';
+import type { TestStore } from '../store/storeTestKit';
 import { CLEAR_AUTH, LOGIN_SUCCESS, LOGOUT, SYNC_AUTH } from './actionTypes';
 import { USER } from './authReducer';
+import { endAuthWorld, startAuthWorld } from './authTestKit';
 import { EXPLORE_KEY, FIRST_RUN_KEY, PREFERENCE_KEY } from './authStorage';
 import {
   isAccountCallFailure,
@@ -36,17 +36,11 @@ async function signedIn(): Promise<void> {
 }
 
 beforeEach(async () => {
-  fakes = installFakePlatform();
-  keyStorage.URL_BASE = 'http://api.test';
-  t = startTestStore();
-  await t.ready;
+  ({ fakes, t } = await startAuthWorld());
 });
 afterEach(() => {
-  http?.restore();
+  endAuthWorld(http);
   http = undefined;
-  setAxiosDefaults();
-  delete keyStorage.URL_BASE;
-  resetPlatform();
 });
 
 describe('logout and unregister', () => {

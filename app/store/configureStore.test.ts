@@ -4,7 +4,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/registry';
 import { batchActions, BATCH } from './batch';
 import { getStore } from './configureStore';
-import { startTestStore, storageKey } from './storeTestKit';
+import { ROOT_SLICES, startTestStore, storageKey } from './storeTestKit';
 
 let fakes: FakePlatform;
 beforeEach(() => {
@@ -16,35 +16,7 @@ describe('the store', () => {
   it('holds the 26 slices in root order, beside the persistence marker', async () => {
     const { store, ready } = startTestStore();
     await ready;
-    expect(Object.keys(store.getState())).toEqual([
-      'entities',
-      'auth',
-      'possible_experience_around_review_meta',
-      'banner',
-      'popular_review_meta',
-      'recommend_review_meta',
-      'recent_review_thread',
-      'main',
-      'share',
-      'modal',
-      'position',
-      'product',
-      'products',
-      'tab',
-      'reviewMeta',
-      'search',
-      'pagination',
-      'analytics',
-      'location',
-      'reviewThreadEdit',
-      'reviewThreadEditCardLog',
-      'checkout',
-      'appConfig',
-      'loginPage',
-      'threadUploadTask',
-      'report',
-      '_persist',
-    ]);
+    expect(Object.keys(store.getState())).toEqual([...ROOT_SLICES, '_persist']);
     expect(getStore()).toBe(store);
   });
 

@@ -1,37 +1,11 @@
 import { combineReducers } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { reducers, slicePersistence } from './reducers';
+import { ROOT_SLICES } from './storeTestKit';
 
 describe('root slices', () => {
   it('joins the 26 slices in root-state order', () => {
-    expect(Object.keys(reducers)).toEqual([
-      'entities',
-      'auth',
-      'possible_experience_around_review_meta',
-      'banner',
-      'popular_review_meta',
-      'recommend_review_meta',
-      'recent_review_thread',
-      'main',
-      'share',
-      'modal',
-      'position',
-      'product',
-      'products',
-      'tab',
-      'reviewMeta',
-      'search',
-      'pagination',
-      'analytics',
-      'location',
-      'reviewThreadEdit',
-      'reviewThreadEditCardLog',
-      'checkout',
-      'appConfig',
-      'loginPage',
-      'threadUploadTask',
-      'report',
-    ]);
+    expect(Object.keys(reducers)).toEqual(ROOT_SLICES);
   });
 
   it('starts every slice from its initial state and leaves it alone on unknown actions', () => {

@@ -9,6 +9,36 @@ export function storedRecord(record: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
+/** The root state's slices, in the order the store joins them. */
+export const ROOT_SLICES = [
+  'entities',
+  'auth',
+  'possible_experience_around_review_meta',
+  'banner',
+  'popular_review_meta',
+  'recommend_review_meta',
+  'recent_review_thread',
+  'main',
+  'share',
+  'modal',
+  'position',
+  'product',
+  'products',
+  'tab',
+  'reviewMeta',
+  'search',
+  'pagination',
+  'analytics',
+  'location',
+  'reviewThreadEdit',
+  'reviewThreadEditCardLog',
+  'checkout',
+  'appConfig',
+  'loginPage',
+  'threadUploadTask',
+  'report',
+];
+
 export const storageKey = (key: string): string => `persist:${key}`;
 
 export interface TestStore extends AppStoreHandle {

@@ -1,6 +1,7 @@
 import { createCallLog, type CallLog } from '../recording';
 import {
   noticeData,
+  shownNotice,
   type LocalNotice,
   type PushConfiguration,
   type PushLayer,
@@ -58,15 +59,7 @@ export function createBrowserPush(win: Window = window): BrowserPush {
       configuration?.onNotification(notice);
     },
     localNotification(notice: LocalNotice) {
-      const entry: ShownNotice = {
-        id: notice.id,
-        title: notice.title,
-        message: notice.message,
-        open: true,
-        largeIconUrl: notice.largeIconUrl,
-        actions: [...(notice.actions ?? [])],
-        userInfo: notice.userInfo && noticeData(notice.userInfo),
-      };
+      const entry = shownNotice(notice);
       shown.push(entry);
       if (shown.length > SHOWN_LIMIT) shown = shown.slice(shown.length - SHOWN_LIMIT);
       log.record('localNotification', entry);

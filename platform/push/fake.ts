@@ -1,5 +1,5 @@
 import {
-  noticeData,
+  shownNotice,
   type LocalNotice,
   type NoticeAction,
   type PushConfiguration,
@@ -35,15 +35,7 @@ export function createFakePush(): FakePush {
     localNotification(notice) {
       fake.calls.push('localNotification');
       fake.notices.push(notice);
-      shown.push({
-        id: notice.id,
-        title: notice.title,
-        message: notice.message,
-        open: true,
-        largeIconUrl: notice.largeIconUrl,
-        actions: [...(notice.actions ?? [])],
-        userInfo: notice.userInfo && noticeData(notice.userInfo),
-      });
+      shown.push(shownNotice(notice));
     },
     setApplicationIconBadgeNumber(count) {
       fake.calls.push('setApplicationIconBadgeNumber');

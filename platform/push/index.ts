@@ -84,3 +84,16 @@ export function noticeData(notice: Record<string, unknown>): Record<string, unkn
     return {};
   }
 }
+
+/** A notice just shown, as a log keeps it. */
+export function shownNotice(notice: LocalNotice): ShownNotice {
+  return {
+    id: notice.id,
+    title: notice.title,
+    message: notice.message,
+    open: true,
+    largeIconUrl: notice.largeIconUrl,
+    actions: [...(notice.actions ?? [])],
+    userInfo: notice.userInfo && noticeData(notice.userInfo),
+  };
+}

@@ -1,10 +1,9 @@
 // Draws the packaged pictures (simple placeholders of the right kind and shape) in headless
 // Chromium's canvas and writes them with their sizes. Run: node ui/assets/drawPictures.mjs
-/* global document, Image -- the drawing functions run inside the page */
-import { chromium } from 'playwright-core';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { drawPictures } from '../../scripts/pictures/canvas.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -38,117 +37,69 @@ const PICTURES = [
   ['discussion', 'ic_new_label.png', 32, 16, 'label:#db4a5a:N'],
 ];
 
-function draw(kind, w, h) {
-  const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  const c = canvas.getContext('2d');
+// Runs in the page: `c` is the 2D context, the last argument the shared drawing helpers.
+function draw(c, kind, w, h, { font, fill, line, circle, dots, star, text }) {
   const [name, a, b] = kind.split(':');
-  const round = (x, y, rw, rh, r) => {
-    c.beginPath();
-    c.roundRect(x, y, rw, rh, r);
-  };
-  const font = (size, weight = 'bold') => `${weight} ${size}px "Noto Sans CJK KR", sans-serif`;
   switch (name) {
     case 'placeholder': {
       c.fillStyle = '#efefef';
       c.fillRect(0, 0, w, h);
-      c.fillStyle = '#cccccc';
-      c.beginPath();
-      c.moveTo(w * 0.2, h * 0.72);
-      c.lineTo(w * 0.42, h * 0.42);
-      c.lineTo(w * 0.58, h * 0.6);
-      c.lineTo(w * 0.66, h * 0.5);
-      c.lineTo(w * 0.8, h * 0.72);
-      c.fill();
-      c.beginPath();
-      c.arc(w * 0.68, h * 0.3, w * 0.07, 0, Math.PI * 2);
-      c.fill();
+      fill('#cccccc', () => {
+        c.moveTo(w * 0.2, h * 0.72);
+        c.lineTo(w * 0.42, h * 0.42);
+        c.lineTo(w * 0.58, h * 0.6);
+        c.lineTo(w * 0.66, h * 0.5);
+        c.lineTo(w * 0.8, h * 0.72);
+      });
+      circle(w * 0.68, h * 0.3, w * 0.07, '#cccccc');
       break;
     }
-    case 'frame': {
-      c.strokeStyle = '#dfdfdf';
-      c.lineWidth = 12;
-      round(6, 6, w - 12, h - 12, 24);
-      c.stroke();
+    case 'frame':
+      line('#dfdfdf', 12, () => c.roundRect(6, 6, w - 12, h - 12, 24));
       break;
-    }
     case 'kid': {
-      c.fillStyle = '#FF9071';
-      c.beginPath();
-      c.arc(24, 24, 20, 0, Math.PI * 2);
-      c.fill();
-      c.fillStyle = '#ffffff';
-      c.beginPath();
-      c.arc(17, 21, 2.5, 0, Math.PI * 2);
-      c.arc(31, 21, 2.5, 0, Math.PI * 2);
-      c.fill();
-      c.strokeStyle = '#ffffff';
-      c.lineWidth = 2.5;
-      c.beginPath();
-      c.arc(24, 27, 7, 0.15 * Math.PI, 0.85 * Math.PI);
-      c.stroke();
+      circle(24, 24, 20, '#FF9071');
+      dots('#ffffff', 2.5, [
+        [17, 21],
+        [31, 21],
+      ]);
+      line('#ffffff', 2.5, () => c.arc(24, 27, 7, 0.15 * Math.PI, 0.85 * Math.PI));
       break;
     }
     case 'parking': {
-      c.fillStyle = '#368be3';
-      round(4, 4, 40, 40, 8);
-      c.fill();
-      c.fillStyle = '#ffffff';
-      c.font = font(30);
-      c.textAlign = 'center';
-      c.textBaseline = 'middle';
-      c.fillText('P', 24, 26);
+      fill('#368be3', () => c.roundRect(4, 4, 40, 40, 8));
+      text('P', 24, 26, '#ffffff', font(30));
       break;
     }
     case 'smile': {
-      c.strokeStyle = '#ffffff';
-      c.fillStyle = '#ffffff';
-      c.lineWidth = 3;
-      c.beginPath();
-      c.arc(24, 24, 19, 0, Math.PI * 2);
-      c.stroke();
-      c.beginPath();
-      c.arc(17, 20, 2.5, 0, Math.PI * 2);
-      c.arc(31, 20, 2.5, 0, Math.PI * 2);
-      c.fill();
-      c.beginPath();
-      c.arc(24, 26, 9, 0.1 * Math.PI, 0.9 * Math.PI);
-      c.stroke();
+      line('#ffffff', 3, () => c.arc(24, 24, 19, 0, Math.PI * 2));
+      dots('#ffffff', 2.5, [
+        [17, 20],
+        [31, 20],
+      ]);
+      line('#ffffff', 3, () => c.arc(24, 26, 9, 0.1 * Math.PI, 0.9 * Math.PI));
       break;
     }
     case 'logo': {
-      c.fillStyle = '#FF9071';
-      c.beginPath();
-      c.arc(36, 36, 26, 0, Math.PI * 2);
-      c.fill();
-      c.fillStyle = '#ffffff';
-      c.beginPath();
-      c.arc(28, 32, 4, 0, Math.PI * 2);
-      c.arc(44, 32, 4, 0, Math.PI * 2);
-      c.fill();
-      c.fillStyle = '#3b3b3b';
-      round(76, 24, 150, 10, 5);
-      c.fill();
-      round(76, 42, 100, 10, 5);
-      c.fill();
+      circle(36, 36, 26, '#FF9071');
+      dots('#ffffff', 4, [
+        [28, 32],
+        [44, 32],
+      ]);
+      fill('#3b3b3b', () => c.roundRect(76, 24, 150, 10, 5));
+      fill('#3b3b3b', () => c.roundRect(76, 42, 100, 10, 5));
       break;
     }
     case 'coupon': {
-      c.fillStyle = '#FF9071';
-      round(0, 0, w, h, 8);
-      c.fill();
+      fill('#FF9071', () => c.roundRect(0, 0, w, h, 8));
+      // the two notches are cut out of the ticket
       c.globalCompositeOperation = 'destination-out';
-      c.beginPath();
-      c.arc(0, h / 2, 9, 0, Math.PI * 2);
-      c.arc(w, h / 2, 9, 0, Math.PI * 2);
-      c.fill();
+      dots('#FF9071', 9, [
+        [0, h / 2],
+        [w, h / 2],
+      ]);
       c.globalCompositeOperation = 'source-over';
-      c.fillStyle = '#ffffff';
-      c.font = font(26);
-      c.textAlign = 'center';
-      c.textBaseline = 'middle';
-      c.fillText('%', w / 2, h / 2 + 1);
+      text('%', w / 2, h / 2 + 1, '#ffffff', font(26));
       break;
     }
     case 'city':
@@ -192,14 +143,8 @@ function draw(kind, w, h) {
       break;
     }
     case 'label': {
-      c.fillStyle = a;
-      round(0, 0, w, h, h / 2);
-      c.fill();
-      c.fillStyle = '#ffffff';
-      c.font = font(Math.round(h * 0.55));
-      c.textAlign = 'center';
-      c.textBaseline = 'middle';
-      c.fillText(b, w / 2, h / 2 + 1);
+      fill(a, () => c.roundRect(0, 0, w, h, h / 2));
+      text(b, w / 2, h / 2 + 1, '#ffffff', font(Math.round(h * 0.55)));
       break;
     }
     case 'ticketBackground': {
@@ -208,9 +153,7 @@ function draw(kind, w, h) {
       g.addColorStop(1, '#fff2be');
       c.fillStyle = g;
       c.fillRect(0, 0, w, h);
-      c.fillStyle = 'rgba(255,255,255,0.85)';
-      round(30, 140, w - 60, 360, 16);
-      c.fill();
+      fill('rgba(255,255,255,0.85)', () => c.roundRect(30, 140, w - 60, 360, 16));
       break;
     }
     case 'mainBackground': {
@@ -218,44 +161,26 @@ function draw(kind, w, h) {
       c.fillRect(0, 0, w, h);
       c.fillStyle = '#f0f5fc';
       c.fillRect(0, h * 0.6, w, h);
-      c.fillStyle = 'rgba(255,144,113,0.25)';
-      c.beginPath();
-      c.arc(w * 0.85, h * 0.2, 60, 0, Math.PI * 2);
-      c.fill();
+      circle(w * 0.85, h * 0.2, 60, 'rgba(255,144,113,0.25)');
       break;
     }
     case 'bell': {
-      c.fillStyle = '#f9c019';
-      c.beginPath();
-      c.moveTo(48, 14);
-      c.bezierCurveTo(24, 14, 24, 40, 24, 58);
-      c.lineTo(16, 70);
-      c.lineTo(80, 70);
-      c.lineTo(72, 58);
-      c.bezierCurveTo(72, 40, 72, 14, 48, 14);
-      c.fill();
-      c.beginPath();
-      c.arc(48, 76, 8, 0, Math.PI * 2);
-      c.fill();
+      fill('#f9c019', () => {
+        c.moveTo(48, 14);
+        c.bezierCurveTo(24, 14, 24, 40, 24, 58);
+        c.lineTo(16, 70);
+        c.lineTo(80, 70);
+        c.lineTo(72, 58);
+        c.bezierCurveTo(72, 40, 72, 14, 48, 14);
+      });
+      circle(48, 76, 8, '#f9c019');
       break;
     }
-    case 'star': {
-      c.fillStyle = a;
-      c.beginPath();
-      for (let i = 0; i < 10; i += 1) {
-        const r = i % 2 ? 5 : 11.5;
-        const t = (Math.PI / 5) * i - Math.PI / 2;
-        c.lineTo(12 + r * Math.cos(t), 12.5 + r * Math.sin(t));
-      }
-      c.closePath();
-      c.fill();
+    case 'star':
+      star(12, 12.5, 11.5, 5, a);
       break;
-    }
     case 'fab': {
-      c.fillStyle = '#FF9071';
-      c.beginPath();
-      c.arc(28, 28, 26, 0, Math.PI * 2);
-      c.fill();
+      circle(28, 28, 26, '#FF9071');
       c.fillStyle = '#ffffff';
       c.fillRect(26, 16, 4, 24);
       c.fillRect(16, 26, 24, 4);
@@ -270,72 +195,38 @@ function draw(kind, w, h) {
       c.lineTo(8, 28);
       c.fill();
       c.fillRect(14, 28, 6, 12);
-      c.strokeStyle = '#979797';
-      c.lineWidth = 3;
-      c.beginPath();
-      c.arc(32, 24, 10, -0.3 * Math.PI, 0.3 * Math.PI);
-      c.stroke();
+      line('#979797', 3, () => c.arc(32, 24, 10, -0.3 * Math.PI, 0.3 * Math.PI));
       break;
     }
     case 'handshake': {
-      c.strokeStyle = '#979797';
-      c.lineWidth = 6;
       c.lineCap = 'round';
-      c.beginPath();
-      c.moveTo(6, 30);
-      c.lineTo(22, 18);
-      c.lineTo(30, 26);
-      c.moveTo(42, 30);
-      c.lineTo(26, 18);
-      c.lineTo(18, 26);
-      c.stroke();
+      line('#979797', 6, () => {
+        c.moveTo(6, 30);
+        c.lineTo(22, 18);
+        c.lineTo(30, 26);
+        c.moveTo(42, 30);
+        c.lineTo(26, 18);
+        c.lineTo(18, 26);
+      });
       break;
     }
     default:
       throw new Error(`no drawing ${name}`);
   }
-  return canvas.toDataURL(canvas.dataset.type || 'image/png');
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  const sizes = {};
-  for (const [folder, file, w, h, kind] of PICTURES) {
-    const type = file.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
-    const dataUrl = await page.evaluate(
-      ({ source, kind, w, h, type }) => {
-        const fn = new Function(`return (${source})`)();
-        const url = fn(kind, w, h);
-        if (type === 'image/png') return url;
-        const img = new Image();
-        return new Promise((resolve) => {
-          img.onload = () => {
-            const canvas = document.createElement('canvas');
-            canvas.width = w;
-            canvas.height = h;
-            const c = canvas.getContext('2d');
-            c.fillStyle = '#ffffff';
-            c.fillRect(0, 0, w, h);
-            c.drawImage(img, 0, 0);
-            resolve(canvas.toDataURL('image/jpeg', 0.8));
-          };
-          img.src = url;
-        });
-      },
-      { source: draw.toString(), kind, w, h, type },
-    );
-    const out = join(here, 'images', folder, file);
-    mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
-    sizes[file] = [w, h];
-  }
-  const lines = Object.entries(sizes).map(([file, [w, h]]) => `  '${file}': [${w}, ${h}],`);
-  writeFileSync(
-    join(here, 'pictureSizes.ts'),
-    `// Written by drawPictures.mjs with the pictures: each file's width and height.\nexport const PICTURE_SIZES = {\n${lines.join('\n')}\n} as const satisfies Record<string, readonly [number, number]>;\n\nexport type PictureFile = keyof typeof PICTURE_SIZES;\n`,
-  );
-  console.log(`${PICTURES.length} pictures`);
-} finally {
-  await browser.close();
-}
+const written = await drawPictures(
+  draw,
+  PICTURES.map(([folder, file, width, height, kind]) => ({
+    out: join(here, 'images', folder, file),
+    width,
+    height,
+    kind,
+  })),
+);
+const lines = PICTURES.map(([, file, w, h]) => `  '${file}': [${w}, ${h}],`);
+writeFileSync(
+  join(here, 'pictureSizes.ts'),
+  `// Written by drawPictures.mjs with the pictures: each file's width and height.\nexport const PICTURE_SIZES = {\n${lines.join('\n')}\n} as const satisfies Record<string, readonly [number, number]>;\n\nexport type PictureFile = keyof typeof PICTURE_SIZES;\n`,
+);
+console.log(`${written.length} pictures`);

@@ -1,12 +1,9 @@
 import React, { createRef } from 'react';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text, type FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fakes';
-import { resetPlatform } from '../../platform/registry';
-import { keyStore } from '../../app/session/keyStore';
 import type { HttpStub, StubReply } from '../../app/request/httpStub';
-import { startTestStore, type TestStore } from '../../app/store/storeTestKit';
+import type { TestStore } from '../../app/store/storeTestKit';
 import { PaginatedFlatList, type PaginatedFlatListProps } from './PaginatedFlatList';
 import {
   fetchPlaces,
@@ -17,6 +14,8 @@ import {
   places,
   renderPlace,
   stubPlaces,
+  endListTest,
+  startListStore,
   withStore,
   type Place,
 } from './pagedListTestKit';
@@ -24,16 +23,11 @@ import {
 let test: TestStore;
 let http: HttpStub | undefined;
 beforeEach(async () => {
-  installFakePlatform();
-  keyStore.set('URL_BASE', 'http://127.0.0.1:8000');
-  test = startTestStore();
-  await test.ready;
+  test = await startListStore();
 });
 afterEach(() => {
-  cleanup();
-  http?.restore();
+  endListTest(http);
   http = undefined;
-  resetPlatform();
 });
 
 const requested = () => (http as HttpStub).calls.map(pageParam);

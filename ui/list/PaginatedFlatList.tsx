@@ -159,7 +159,7 @@ function PaginatedFlatListInner<T>(
   // Answers to requests of an older generation (before new params, a refresh or unmounting)
   // are dropped: a late page for old params must not overwrite the rows of the new ones.
   const generation = useRef(0);
-  const latest = useRef({
+  const current = {
     action,
     params,
     beforeFetch,
@@ -169,19 +169,10 @@ function PaginatedFlatListInner<T>(
     maxLength,
     onRefresh,
     onRefreshSuccess,
-  });
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = {
-      action,
-      params,
-      beforeFetch,
-      onSuccess,
-      onFail,
-      isInfinite,
-      maxLength,
-      onRefresh,
-      onRefreshSuccess,
-    };
+    latest.current = current;
   });
 
   const request = useCallback(

@@ -5,9 +5,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { FlatList } from 'react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { cleanup } from '@testing-library/react';
+import { installFakePlatform } from '../../platform/fakes';
+import { resetPlatform } from '../../platform/registry';
 import { restApiAction } from '../../app/rest/restApiAction';
+import { keyStore } from '../../app/session/keyStore';
 import { stubHttp, type HttpStub, type StubReply } from '../../app/request/httpStub';
-import type { TestStore } from '../../app/store/storeTestKit';
+import { startTestStore, type TestStore } from '../../app/store/storeTestKit';
 import type { PagedRenderItemInfo } from './PaginatedFlatList';
 
 export interface Place {
@@ -16,6 +20,22 @@ export interface Place {
 }
 
 export const PLACE_LIST_URL = '/review/rest_api/review_metas/';
+
+/** A fake platform and a restored store, with the server base the page addresses name. */
+export async function startListStore(): Promise<TestStore> {
+  installFakePlatform();
+  keyStore.set('URL_BASE', 'http://127.0.0.1:8000');
+  const test = startTestStore();
+  await test.ready;
+  return test;
+}
+
+/** Unmounts, undoes the test's HTTP stub when it made one, and empties the registry. */
+export function endListTest(http: HttpStub | undefined): void {
+  cleanup();
+  http?.restore();
+  resetPlatform();
+}
 
 export const fetchPlaces = (params: Record<string, unknown>) =>
   restApiAction({ config: { url: PLACE_LIST_URL, params } });

@@ -1,29 +1,19 @@
 import React, { useEffect } from 'react';
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { PortalProvider } from '@gorhom/portal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fakes';
-import { resetPlatform } from '../../platform/registry';
-import { keyStore } from '../../app/session/keyStore';
 import type { HttpStub } from '../../app/request/httpStub';
-import { startTestStore, type TestStore } from '../../app/store/storeTestKit';
+import type { TestStore } from '../../app/store/storeTestKit';
 import { withPagination, type PaginationInjectedProps } from './withPagination';
-import { fetchPlaces, pageOf, pageParam, stubPlaces } from './pagedListTestKit';
+import { endListTest, fetchPlaces, pageOf, pageParam, startListStore, stubPlaces } from './pagedListTestKit';
 
 let test: TestStore;
 let http: HttpStub;
 let seen: PaginationInjectedProps;
 beforeEach(async () => {
-  installFakePlatform();
-  keyStore.set('URL_BASE', 'http://127.0.0.1:8000');
-  test = startTestStore();
-  await test.ready;
+  test = await startListStore();
 });
-afterEach(() => {
-  cleanup();
-  http?.restore();
-  resetPlatform();
-});
+afterEach(() => endListTest(http));
 
 function Probe(props: PaginationInjectedProps & { tag: number }) {
   useEffect(() => {

@@ -5,20 +5,9 @@ import { Image, View } from 'react-native';
 import styled from 'styled-components/native';
 import { TextBody, TextCaption, type TextBaseProps } from '../text';
 import { getMetrics } from '../theme/metrics';
-import { lineHeightLength, rules, themeOf, type Declarations, type Themed } from '../theme/styling';
+import { lineHeightLength, rules, shadowRules as shadow, themeOf } from '../theme/styling';
 
 const noBorder = { borderWidth: 0 } as const;
-
-/** The theme's shadow of a depth, as declarations the style library reads (an offset as "x y"). */
-function shadow(p: Themed, level: number): Declarations {
-  const { shadowOffset, shadowOpacity, elevation, shadowColor, shadowRadius } = themeOf(p).elevationShadowStyle(level);
-  const out: Declarations = { shadowRadius, shadowColor: shadowColor as string | undefined };
-  // Unitless numbers as texts, or the style library reads them as lengths.
-  if (shadowOpacity !== undefined) out.shadowOpacity = String(shadowOpacity);
-  if (elevation !== undefined) out.elevation = String(elevation);
-  if (shadowOffset) out.shadowOffset = `${shadowOffset.width}px ${shadowOffset.height}px`;
-  return out;
-}
 
 export const ContainerView = styled(View)({ flexGrow: 1, flexShrink: 1, flexBasis: 0 });
 

@@ -3,7 +3,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { url } from '../../../app/server/serverUrls';
 import { buildServer } from '../../server';
-import { fromApp, reset } from '../../testing';
+import { callAs, MOM, reset } from '../../testing';
 import { SCORE_MESSAGE } from './rating';
 
 let app: FastifyInstance;
@@ -13,17 +13,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => reset(app));
 
-const MOM = { email: 'jiwoo.mom@tamoru.test', password: 'tamoru1234!' };
 const HANEUL = { email: 'haneul.home@tamoru.test', password: 'haneul1234!' };
 
-function call(method: InjectOptions['method'], path: string, token?: string, payload?: unknown) {
-  return fromApp(app, {
-    method,
-    url: path,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    ...(payload === undefined ? {} : { payload: payload as InjectOptions['payload'] }),
-  });
-}
+const call = (method: InjectOptions['method'], path: string, token?: string, payload?: unknown) =>
+  callAs(app, method, path, token, payload);
 
 async function signIn(who = MOM): Promise<string> {
   const res = await call('POST', url('user:auth-login-email'), undefined, who);

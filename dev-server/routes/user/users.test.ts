@@ -3,7 +3,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '../../../app/server/serverUrls';
 import { buildServer } from '../../server';
-import { APP_ORIGIN, fromApp, reset, setSwitch } from '../../testing';
+import { APP_ORIGIN, callAs, fromApp, MOM, reset, setSwitch } from '../../testing';
 import { AUTH_SWITCHES } from './authControl';
 
 let app: FastifyInstance;
@@ -13,16 +13,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => reset(app));
 
-const MOM = { email: 'jiwoo.mom@tamoru.test', password: 'tamoru1234!' };
 const STAFF = { email: 'staff@tamoru.test', password: 'staff1234!' };
 
 const call = (method: InjectOptions['method'], path: string, token?: string, payload?: unknown) =>
-  fromApp(app, {
-    method,
-    url: path,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    ...(payload === undefined ? {} : { payload: payload as InjectOptions['payload'] }),
-  });
+  callAs(app, method, path, token, payload);
 
 async function signIn(who = MOM): Promise<{ access: string; refresh: string; user: Record<string, unknown> }> {
   const res = await call('POST', url('user:auth-login-email'), undefined, who);

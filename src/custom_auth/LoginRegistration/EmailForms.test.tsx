@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetPlatform } from '../../../platform/registry';
 import { REGISTER_SUCCESS } from '../../../app/auth';
-import { flush, renderLogin, SIGN_IN_ANSWER, type LoginHarness } from './loginTestKit';
+import { dialogText, endLogin, flush, press, renderLogin, SIGN_IN_ANSWER, type LoginHarness } from './loginTestKit';
 
 let harness: LoginHarness | undefined;
 afterEach(() => {
-  harness?.http.restore();
+  endLogin(harness);
   harness = undefined;
-  resetPlatform();
 });
 
-const press = async (text: string) => {
-  fireEvent.click(screen.getByText(text));
-  await flush();
-};
 const type = (name: string, value: string) => fireEvent.change(screen.getByTestId(`input-${name}`), { target: { value } });
 const fieldError = (name: string) => screen.queryByTestId(`error-${name}`)?.textContent ?? null;
-const dialogText = () => screen.queryByTestId('login-failure-box')?.textContent ?? null;
 const bodyOf = (h: LoginHarness, index = 0) => JSON.parse(String(h.http.calls[index].data));
 
 async function openRegister(h: Partial<Parameters<typeof renderLogin>[0]> = {}) {

@@ -1,7 +1,7 @@
 // Test support for the login screen: the screen over a real store and navigator, the platform
 // doubles, and the service answered at the HTTP adapter. Not imported by app code.
 import React from 'react';
-import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { PortalProvider } from '@gorhom/portal';
@@ -10,6 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
+import { resetPlatform } from '../../../platform/registry';
 import { createFakeDevice } from '../../../platform/device/fake';
 import { createFakeLoginManager, type FakeLoginManagerOptions } from '../../../platform/loginManager/fake';
 import type { DeviceOS } from '../../../platform/device';
@@ -64,6 +65,21 @@ export async function flush(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** Taps what shows `text` and lets what the tap started settle. */
+export async function press(text: string): Promise<void> {
+  fireEvent.click(screen.getByText(text));
+  await flush();
+}
+
+/** The failure dialog's text, or null while none shows. */
+export const dialogText = (): string | null => screen.queryByTestId('login-failure-box')?.textContent ?? null;
+
+/** Ends a test: the screen's HTTP stub, when one was drawn, and the registry. */
+export function endLogin(harness: LoginHarness | undefined): void {
+  harness?.http.restore();
+  resetPlatform();
 }
 
 export async function renderLogin({

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetPlatform } from '../../../platform/registry';
 import { APP_SUITE } from '../../../platform/prefs';
 import { AppleAuthCredentialState, AppleAuthError, type AppleAuthErrorCode } from '../../../platform/appleAuth';
 import type { FakeLoginManager } from '../../../platform/loginManager/fake';
-import { flush, renderLogin, type LoginHarness } from './loginTestKit';
+import { dialogText, endLogin, flush, press, renderLogin, type LoginHarness } from './loginTestKit';
 
 let harness: LoginHarness | undefined;
 afterEach(() => {
-  harness?.http.restore();
+  endLogin(harness);
   harness = undefined;
-  resetPlatform();
 });
-
-const press = async (text: string) => {
-  fireEvent.click(screen.getByText(text));
-  await flush();
-};
-const dialogText = () => screen.queryByTestId('login-failure-box')?.textContent ?? null;
 
 describe('Sign in with Apple', () => {
   it.each([

@@ -1,38 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { REST_API_ACTION } from '../../../app/rest/actionTypes';
-import { stubHttp, type HttpStub, type StubHandler } from '../../../app/request/httpStub';
-import { set as setStored } from '../../../app/session/keyStore';
-import { startTestStore, type TestStore } from '../../../app/store/storeTestKit';
-import { installFakePlatform } from '../../../platform/fakes';
-import { resetPlatform } from '../../../platform/registry';
+import type { HttpStub, StubHandler } from '../../../app/request/httpStub';
+import type { TestStore } from '../../../app/store/storeTestKit';
 import { FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS } from '../reviewMetaReducer';
+import { BASE, installApiPlatform, removeApiPlatform, sentCall, startStubbedStore } from './apiTestKit';
 import * as api from './index';
 
-const BASE = 'http://api.test';
 let http: HttpStub;
 let t: TestStore;
 
-async function start(handler: StubHandler = () => ({ status: 200, body: {} })): Promise<void> {
-  http = stubHttp(handler);
-  t = startTestStore();
-  await t.ready;
+async function start(handler?: StubHandler): Promise<void> {
+  ({ http, t } = await startStubbedStore(handler));
 }
 
-const sent = (call: InternalAxiosRequestConfig) => ({
-  method: call.method?.toUpperCase(),
-  address: decodeURIComponent(http.address(call).replace(BASE, '')),
-  body: typeof call.data === 'string' && call.data !== '' ? JSON.parse(call.data) : undefined,
-});
+const sent = (call: InternalAxiosRequestConfig) =>
+  sentCall(http, call, (address) => decodeURIComponent(address.replace(BASE, '')));
 
-beforeEach(() => {
-  installFakePlatform();
-  setStored('URL_BASE', `${BASE}/`);
-});
-afterEach(() => {
-  http?.restore();
-  resetPlatform();
-});
+beforeEach(installApiPlatform);
+afterEach(() => removeApiPlatform(http));
 
 const place = { id: 1021, name: '놀숲 키즈카페 판교점', product: { id: 5301, name: '2시간 이용권' } };
 

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { LOG_EVENT } from '../../../app/analytics/analyticsSlice';
-import { stubHttp, type HttpStub, type StubHandler } from '../../../app/request/httpStub';
-import { set as setStored } from '../../../app/session/keyStore';
-import { startTestStore, type TestStore } from '../../../app/store/storeTestKit';
-import { installFakePlatform } from '../../../platform/fakes';
-import { resetPlatform } from '../../../platform/registry';
+import type { HttpStub, StubHandler } from '../../../app/request/httpStub';
+import type { TestStore } from '../../../app/store/storeTestKit';
 import {
   didUserRate,
   reviewMetaCastRate,
@@ -16,35 +13,23 @@ import {
   userUnHelpful,
   userVisit,
 } from './rating';
+import { BASE, installApiPlatform, removeApiPlatform, sentCall, startStubbedStore } from './apiTestKit';
 
-const BASE = 'http://api.test';
 const AUTH = { jwt: { access: 'secret-access', refresh: 'secret-refresh' }, user: { id: 7, is_authenticated: true } };
 
 let http: HttpStub;
 let t: TestStore;
 
-async function start(handler: StubHandler = () => ({ status: 200, body: {} })): Promise<void> {
-  http = stubHttp(handler);
-  t = startTestStore();
-  await t.ready;
+async function start(handler?: StubHandler): Promise<void> {
+  ({ http, t } = await startStubbedStore(handler));
 }
 
-const sent = (call: InternalAxiosRequestConfig) => ({
-  method: call.method?.toUpperCase(),
-  address: http.address(call),
-  body: typeof call.data === 'string' && call.data !== '' ? JSON.parse(call.data) : undefined,
-});
+const sent = (call: InternalAxiosRequestConfig) => sentCall(http, call);
 const failureEvents = () =>
   t.seen.filter((a) => a.type === LOG_EVENT).map((a) => (a as unknown as { payload: unknown }).payload);
 
-beforeEach(() => {
-  installFakePlatform();
-  setStored('URL_BASE', `${BASE}/`);
-});
-afterEach(() => {
-  http?.restore();
-  resetPlatform();
-});
+beforeEach(installApiPlatform);
+afterEach(() => removeApiPlatform(http));
 
 const META_RATE = `${BASE}/review/rest_api/review_metas/5/cast_rate`;
 const THREAD_RATE = `${BASE}/review/rest_api/review_threads/9/cast_rate`;

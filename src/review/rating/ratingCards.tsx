@@ -1,24 +1,13 @@
 // The cards that hold a face rating: the place screen's rating section and the quick rating.
 import { View } from 'react-native';
 import styled from 'styled-components/native';
-import { rules, themeOf, type Declarations, type Themed } from '../../../ui/theme/styling';
-
-const s = (p: Themed, points: number) => points * themeOf(p).scaleFactor;
-const t = (p: Themed, points: number) => points * themeOf(p).scaleFactorText;
-const sides = (p: Themed, key: 'margin' | 'padding'): Declarations => {
-  const side = themeOf(p).sideMargin;
-  return { [`${key}Left`]: side, [`${key}Right`]: side };
-};
-
-/** The theme's shadow of a depth, as declarations the style library reads. */
-function shadow(p: Themed, level: number): Declarations {
-  const { shadowOffset, shadowOpacity, elevation, shadowColor, shadowRadius } = themeOf(p).elevationShadowStyle(level);
-  const out: Declarations = { shadowRadius, shadowColor: shadowColor as string | undefined };
-  if (shadowOpacity !== undefined) out.shadowOpacity = String(shadowOpacity);
-  if (elevation !== undefined) out.elevation = String(elevation);
-  if (shadowOffset) out.shadowOffset = `${shadowOffset.width}px ${shadowOffset.height}px`;
-  return out;
-}
+import {
+  rules,
+  scaled as s,
+  scaledText as t,
+  shadowRules as shadow,
+  sideSpace as sides,
+} from '../../../ui/theme/styling';
 
 export const ViewRatingSection = styled(View)(
   rules((p) => ({ backgroundColor: 'transparent', ...sides(p, 'margin'), marginBottom: 30 })),

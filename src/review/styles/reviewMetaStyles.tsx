@@ -5,8 +5,17 @@ import { Image, View } from 'react-native';
 import styled from 'styled-components/native';
 import { TextBody, TextCaption, TextSmallCaption, TextTitleTabBold, type TextBaseProps } from '../../../ui/text';
 import { IPhonePortraitXBottomInset } from '../../../ui/theme/metrics';
-import { flexStyle, lineHeightLength, rules, themeOf, type Declarations, type Themed } from '../../../ui/theme/styling';
-import type { AppTheme } from '../../../ui/theme/theme';
+import {
+  flexStyle,
+  lineHeightLength,
+  rules,
+  scaled as s,
+  scaledText as t,
+  shadowRules as shadow,
+  sideSpace as sides,
+  themeOf,
+  type Themed,
+} from '../../../ui/theme/styling';
 
 export { IconEye } from '../components/IconEye';
 export { TextUserViewCount } from '../components/TextUserViewCount';
@@ -14,24 +23,8 @@ export { TextUserViewCount } from '../components/TextUserViewCount';
 /** The purchase button's distance from the bottom edge, off a notched iPhone. */
 export const PURCHASE_BUTTON_BOTTOM = 90;
 
-const s = (p: Themed, points: number) => points * themeOf(p).scaleFactor;
-const t = (p: Themed, points: number) => points * themeOf(p).scaleFactorText;
-const sides = (p: Themed, key: 'margin' | 'padding'): Declarations => {
-  const side = themeOf(p).sideMargin;
-  return { [`${key}Left`]: side, [`${key}Right`]: side };
-};
 const row = { flexDirection: 'row' } as const;
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
-
-/** The theme's shadow of a depth, as declarations the style library reads. */
-function shadow(theme: AppTheme, level: number): Declarations {
-  const { shadowOffset, shadowOpacity, elevation, shadowColor, shadowRadius } = theme.elevationShadowStyle(level);
-  const out: Declarations = { shadowRadius, shadowColor: shadowColor as string | undefined };
-  if (shadowOpacity !== undefined) out.shadowOpacity = String(shadowOpacity);
-  if (elevation !== undefined) out.elevation = String(elevation);
-  if (shadowOffset) out.shadowOffset = `${shadowOffset.width}px ${shadowOffset.height}px`;
-  return out;
-}
 
 function square(points: (p: Themed) => number) {
   return rules((p) => ({ width: points(p), height: points(p) }));
@@ -50,7 +43,7 @@ export const ViewReviewMetaFirstSection = styled(View)(
     marginBottom: t(p, 14),
     paddingBottom: t(p, 12),
     ...sides(p, 'margin'),
-    ...shadow(themeOf(p), 2),
+    ...shadow(p, 2),
   })),
 );
 

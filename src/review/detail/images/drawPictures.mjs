@@ -1,10 +1,8 @@
 // Draws the place card's small icons (information rows, distance box, closed notice) in
 // headless Chromium's canvas. Run: node src/review/detail/images/drawPictures.mjs
-/* global document -- the drawing function runs inside the page */
-import { chromium } from 'playwright-core';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { drawPictures } from '../../../../scripts/pictures/canvas.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const SIZE = 40;
@@ -24,28 +22,12 @@ const PICTURES = [
   ['tamoru', 'icon_rm_closed.png', 'closed'],
 ];
 
-function draw([kind, size]) {
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  const c = canvas.getContext('2d');
+// Runs in the page: `c` is the 2D context, the last argument the shared drawing helpers.
+function draw(c, kind, _w, _h, { font, fill, line, circle, text }) {
   const ink = '#6b6b6b';
   const coral = '#FF9071';
   c.lineCap = 'round';
   c.lineJoin = 'round';
-  const line = (color, width, path) => {
-    c.strokeStyle = color;
-    c.lineWidth = width;
-    c.beginPath();
-    path();
-    c.stroke();
-  };
-  const fill = (color, path) => {
-    c.fillStyle = color;
-    c.beginPath();
-    path();
-    c.fill();
-  };
   const pin = (color, solid) => {
     const path = () => {
       c.moveTo(20, 36);
@@ -55,7 +37,7 @@ function draw([kind, size]) {
     };
     if (solid) fill(color, path);
     else line(color, 3, path);
-    fill(solid ? '#ffffff' : color, () => c.arc(20, 15, 4.5, 0, Math.PI * 2));
+    circle(20, 15, 4.5, solid ? '#ffffff' : color);
   };
   switch (kind) {
     case 'pin':
@@ -74,11 +56,7 @@ function draw([kind, size]) {
       break;
     case 'coin':
       line(ink, 3, () => c.arc(20, 20, 14, 0, Math.PI * 2));
-      c.fillStyle = ink;
-      c.font = 'bold 16px "Noto Sans CJK KR", sans-serif';
-      c.textAlign = 'center';
-      c.textBaseline = 'middle';
-      c.fillText('₩', 20, 21);
+      text('₩', 20, 21, ink, font(16));
       break;
     case 'link':
       c.save();
@@ -101,15 +79,11 @@ function draw([kind, size]) {
       break;
     case 'parking':
       fill(ink, () => c.roundRect(6, 6, 28, 28, 6));
-      c.fillStyle = '#ffffff';
-      c.font = 'bold 20px sans-serif';
-      c.textAlign = 'center';
-      c.textBaseline = 'middle';
-      c.fillText('P', 20, 21);
+      text('P', 20, 21, '#ffffff', 'bold 20px sans-serif');
       break;
     case 'info':
       line(ink, 3, () => c.arc(20, 20, 14, 0, Math.PI * 2));
-      fill(ink, () => c.arc(20, 13, 2.2, 0, Math.PI * 2));
+      circle(20, 13, 2.2, ink);
       line(ink, 3.5, () => {
         c.moveTo(20, 19);
         c.lineTo(20, 28);
@@ -123,7 +97,7 @@ function draw([kind, size]) {
       });
       break;
     case 'user':
-      fill(ink, () => c.arc(20, 13, 7, 0, Math.PI * 2));
+      circle(20, 13, 7, ink);
       fill(ink, () => {
         c.moveTo(7, 35);
         c.quadraticCurveTo(20, 14, 33, 35);
@@ -131,25 +105,16 @@ function draw([kind, size]) {
       });
       break;
     case 'closed':
-      fill(coral, () => c.arc(20, 20, 15, 0, Math.PI * 2));
+      circle(20, 20, 15, coral);
       line('#ffffff', 4, () => {
         c.moveTo(11, 20);
         c.lineTo(29, 20);
       });
       break;
   }
-  return canvas.toDataURL('image/png');
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  for (const [folder, file, kind] of PICTURES) {
-    const data = await page.evaluate(draw, [kind, SIZE]);
-    const dir = join(here, folder);
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, file), Buffer.from(data.split(',')[1], 'base64'));
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(
+  draw,
+  PICTURES.map(([folder, file, kind]) => ({ out: join(here, folder, file), width: SIZE, height: SIZE, kind })),
+);

@@ -1,10 +1,8 @@
 // Draws the face, taste and "sorry" pictures of the rating section in headless Chromium's
 // canvas. Run: node src/review/rating/images/drawPictures.mjs
-/* global document -- the drawing function runs inside the page */
-import { chromium } from 'playwright-core';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { drawPictures } from '../../../../scripts/pictures/canvas.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -26,61 +24,44 @@ const PICTURES = [
   ['characters', 'icon_art.png', TASTE, TASTE, 'art'],
 ];
 
-function draw(kind, w, h) {
-  const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  const c = canvas.getContext('2d');
+// Runs in the page: `c` is the 2D context, the last argument the shared drawing helpers.
+function draw(c, kind, w, h, { fill, line, circle, star }) {
   const [name, mood, state] = kind.split(':');
-  const circle = (x, y, r, fill) => {
-    c.beginPath();
-    c.arc(x, y, r, 0, Math.PI * 2);
-    c.fillStyle = fill;
-    c.fill();
-  };
-  const stroke = (color, width, path) => {
-    c.strokeStyle = color;
-    c.lineWidth = width;
-    c.lineCap = 'round';
-    c.lineJoin = 'round';
-    c.beginPath();
-    path();
-    c.stroke();
-  };
+  c.lineCap = 'round';
+  c.lineJoin = 'round';
   switch (name) {
     case 'face': {
       const on = state === 'on';
       const skin = on ? '#FF9071' : '#eeeeee';
       const ink = on ? '#ffffff' : '#b5b5b5';
       circle(40, 40, 37, skin);
-      if (!on) stroke('#cccccc', 3, () => c.arc(40, 40, 36, 0, Math.PI * 2));
+      if (!on) line('#cccccc', 3, () => c.arc(40, 40, 36, 0, Math.PI * 2));
       circle(28, 33, 4.5, ink);
       circle(52, 33, 4.5, ink);
       // mouth: from a deep frown to a wide open smile
       if (mood === 'bad') {
-        stroke(ink, 4, () => c.arc(40, 64, 13, 1.2 * Math.PI, 1.8 * Math.PI));
-        stroke(ink, 3.5, () => {
+        line(ink, 4, () => c.arc(40, 64, 13, 1.2 * Math.PI, 1.8 * Math.PI));
+        line(ink, 3.5, () => {
           c.moveTo(21, 22);
           c.lineTo(33, 26);
           c.moveTo(59, 22);
           c.lineTo(47, 26);
         });
       } else if (mood === 'no') {
-        stroke(ink, 4, () => c.arc(40, 66, 14, 1.32 * Math.PI, 1.68 * Math.PI));
+        line(ink, 4, () => c.arc(40, 66, 14, 1.32 * Math.PI, 1.68 * Math.PI));
       } else if (mood === 'soso') {
-        stroke(ink, 4, () => {
+        line(ink, 4, () => {
           c.moveTo(29, 52);
           c.lineTo(51, 52);
         });
       } else if (mood === 'good') {
-        stroke(ink, 4, () => c.arc(40, 42, 14, 0.2 * Math.PI, 0.8 * Math.PI));
+        line(ink, 4, () => c.arc(40, 42, 14, 0.2 * Math.PI, 0.8 * Math.PI));
       } else {
-        c.beginPath();
-        c.moveTo(24, 47);
-        c.arc(40, 47, 16, 0, Math.PI);
-        c.closePath();
-        c.fillStyle = ink;
-        c.fill();
+        fill(ink, () => {
+          c.moveTo(24, 47);
+          c.arc(40, 47, 16, 0, Math.PI);
+          c.closePath();
+        });
       }
       break;
     }
@@ -88,13 +69,13 @@ function draw(kind, w, h) {
       circle(49, 44, 40, '#e6e6e6');
       circle(35, 38, 4.5, '#9b9b9b');
       circle(63, 38, 4.5, '#9b9b9b');
-      stroke('#9b9b9b', 4, () => c.arc(49, 70, 14, 1.25 * Math.PI, 1.75 * Math.PI));
-      c.beginPath();
-      c.moveTo(66, 46);
-      c.quadraticCurveTo(61, 56, 66, 58);
-      c.quadraticCurveTo(71, 56, 66, 46);
-      c.fillStyle = '#8fc3f0';
-      c.fill();
+      line('#9b9b9b', 4, () => c.arc(49, 70, 14, 1.25 * Math.PI, 1.75 * Math.PI));
+      // a tear
+      fill('#8fc3f0', () => {
+        c.moveTo(66, 46);
+        c.quadraticCurveTo(61, 56, 66, 58);
+        c.quadraticCurveTo(71, 56, 66, 46);
+      });
       break;
     }
     case 'nature': {
@@ -115,20 +96,19 @@ function draw(kind, w, h) {
       break;
     }
     case 'book': {
-      c.fillStyle = '#2f63b8';
-      c.beginPath();
-      c.moveTo(14, 30);
-      c.lineTo(58, 40);
-      c.lineTo(58, 98);
-      c.lineTo(14, 88);
-      c.closePath();
-      c.moveTo(106, 30);
-      c.lineTo(62, 40);
-      c.lineTo(62, 98);
-      c.lineTo(106, 88);
-      c.closePath();
-      c.fill();
-      stroke('#ffffff', 3, () => {
+      fill('#2f63b8', () => {
+        c.moveTo(14, 30);
+        c.lineTo(58, 40);
+        c.lineTo(58, 98);
+        c.lineTo(14, 88);
+        c.closePath();
+        c.moveTo(106, 30);
+        c.lineTo(62, 40);
+        c.lineTo(62, 98);
+        c.lineTo(106, 88);
+        c.closePath();
+      });
+      line('#ffffff', 3, () => {
         for (const y of [52, 64, 76]) {
           c.moveTo(22, y - 6);
           c.lineTo(50, y);
@@ -138,21 +118,12 @@ function draw(kind, w, h) {
       });
       break;
     }
-    case 'creative': {
-      c.fillStyle = '#f1d770';
-      c.beginPath();
-      for (let i = 0; i < 10; i += 1) {
-        const r = i % 2 ? 20 : 46;
-        const t = (Math.PI / 5) * i - Math.PI / 2;
-        c.lineTo(60 + r * Math.cos(t), 64 + r * Math.sin(t));
-      }
-      c.closePath();
-      c.fill();
+    case 'creative':
+      star(60, 64, 46, 20, '#f1d770');
       break;
-    }
     case 'exercise': {
       circle(60, 60, 42, '#db4a5a');
-      stroke('#ffffff', 4, () => {
+      line('#ffffff', 4, () => {
         c.moveTo(18, 60);
         c.lineTo(102, 60);
         c.moveTo(60, 18);
@@ -163,10 +134,7 @@ function draw(kind, w, h) {
       break;
     }
     case 'art': {
-      c.fillStyle = '#a169b3';
-      c.beginPath();
-      c.ellipse(60, 62, 46, 38, 0, 0, Math.PI * 2);
-      c.fill();
+      fill('#a169b3', () => c.ellipse(60, 62, 46, 38, 0, 0, Math.PI * 2));
       circle(80, 78, 9, '#ffffff');
       circle(38, 50, 7, '#f1d770');
       circle(58, 40, 7, '#2f63b8');
@@ -177,24 +145,10 @@ function draw(kind, w, h) {
     default:
       throw new Error(`no drawing ${kind}`);
   }
-  return canvas.toDataURL('image/png');
 }
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  for (const [folder, file, w, h, kind] of PICTURES) {
-    const dataUrl = await page.evaluate(({ source, kind, w, h }) => new Function(`return (${source})`)()(kind, w, h), {
-      source: draw.toString(),
-      kind,
-      w,
-      h,
-    });
-    const out = join(here, folder, file);
-    mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
-  }
-  console.log(`${PICTURES.length} pictures`);
-} finally {
-  await browser.close();
-}
+await drawPictures(
+  draw,
+  PICTURES.map(([folder, file, width, height, kind]) => ({ out: join(here, folder, file), width, height, kind })),
+);
+console.log(`${PICTURES.length} pictures`);
