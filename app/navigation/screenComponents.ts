@@ -17,7 +17,10 @@ const placeholder =
     import('./standinScreens').then((m) => ({ default: m.standinScreens[name] as AnyScreen }));
 
 /** Screens whose own module has landed; every other name loads its placeholder. */
-const LANDED: Partial<Record<ScreenComponentName, Loader>> = {};
+const LANDED: Partial<Record<ScreenComponentName, Loader>> = {
+  LoginRegistration: () => import('../../src/custom_auth/LoginRegistration'),
+  ReviewMetaAndReviewList: () => import('../../src/review/ReviewMetaAndReviewList'),
+};
 
 const screens = new Map<ScreenComponentName, LazyExoticComponent<AnyScreen>>();
 
