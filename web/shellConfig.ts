@@ -23,7 +23,3 @@ export function readShellConfig(win: Window = window): ShellConfig {
   const os: DeviceOS = isDeviceOS(requested) ? requested : 'android';
   return { URL_BASE: urlBase, os };
 }
-
-export function shellConfigScript(urlBase: string): string {
-  return `<script>window.__SHELL_CONFIG__=${JSON.stringify({ URL_BASE: urlBase }).replace(/</g, '\\u003c')};</script>`;
-}

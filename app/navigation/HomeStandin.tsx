@@ -10,7 +10,7 @@ const selectUser = (state: RootState) => state.auth.user;
 
 const buttonStyle = { marginTop: 20, paddingVertical: 10, paddingHorizontal: 24, borderWidth: 1, borderColor: '#bbc3cf', borderRadius: 6 };
 
-/** The first screen until the home tabs land: who is signed in, and the way in or out. */
+/** The main tab until the home feed lands: who is signed in, and the way in or out. */
 export function HomeStandin({ rootTag: given }: { rootTag?: unknown }): React.JSX.Element {
   const rootProps = useContext(RootPropsContext);
   const rootTag = given ?? rootProps.rootTag;

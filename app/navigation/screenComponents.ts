@@ -9,23 +9,23 @@ import type { StandinScreenName } from './standinScreens';
 type AnyScreen = ComponentType<any>;
 type Loader = () => Promise<{ default: AnyScreen }>;
 
-export type ScreenComponentName = StandinScreenName;
-
 const placeholder =
   (name: StandinScreenName): Loader =>
   () =>
     import('./standinScreens').then((m) => ({ default: m.standinScreens[name] as AnyScreen }));
 
 /** Screens whose own module has landed; every other name loads its placeholder. */
-const LANDED: Partial<Record<ScreenComponentName, Loader>> = {
+const LANDED = {
   LoginRegistration: () => import('../../src/custom_auth/LoginRegistration'),
   ReviewMetaAndReviewList: () => import('../../src/review/ReviewMetaAndReviewList'),
-};
+} satisfies Record<string, Loader>;
+
+export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;
 
 const screens = new Map<ScreenComponentName, LazyExoticComponent<AnyScreen>>();
 
 function loaderFor(name: ScreenComponentName): Loader {
-  return LANDED[name] ?? placeholder(name);
+  return name in LANDED ? LANDED[name as keyof typeof LANDED] : placeholder(name as StandinScreenName);
 }
 
 /** One lazy component per screen for the life of the program, so a route never remounts. */

@@ -24,10 +24,8 @@ export const standinScreens = {
   CurationThreadGrid: review.CurationThreadGrid,
   ThreadScreen: review.ThreadScreen,
   ReviewThreadEditScreen: review.ReviewThreadEditScreen,
-  ReviewMetaAndReviewList: review.ReviewMetaAndReviewList,
   ReviewThreadCommentsScreen: forum.ReviewThreadCommentsScreen,
   // home feed, explorer crew, stamp tours
-  HomeTabs: tamoru.HomeTabs,
   HotPlaceModal: tamoru.HotPlaceModal,
   AboutEditors: tamoru.AboutEditors,
   RecentReviewThreads: tamoru.RecentReviewThreads,
@@ -49,7 +47,6 @@ export const standinScreens = {
   OrderDetail: checkout.OrderDetail,
   // account, social, staff
   UserHome: customAuth.UserHome,
-  LoginRegistration: customAuth.LoginRegistration,
   UserInfoModal: customAuth.UserInfoModal,
   InviteFriendPage: customAuth.InviteFriendPage,
   StaffMenu: customAuth.StaffMenu,

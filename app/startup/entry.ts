@@ -2,9 +2,11 @@ import { LogBox } from 'react-native';
 import { installPlatform, platform, type PlatformLayers } from '../../platform/registry';
 import { installServerUrls } from '../server/serverUrls';
 import { getCodePushReleaseName, initSentry } from '../crash/sentry';
-import { firebaseApp } from '../shell/standins';
+import { firebaseApp } from '../crash/firebaseApp';
 import { installGlobalExceptionHandlers } from '../crash/fatalError';
 import AppRoot from '../AppRoot';
+import { navigateToSearch } from '../navigation/helpers';
+import { setTaggedPlacesOpener } from '../../ui/price/tagNavigation';
 
 export const APP_KEY = 'RNMain';
 export const BACKGROUND_GEOLOCATION_TASK = 'BackgroundGeolocation';
@@ -24,6 +26,8 @@ export function runEntry(layers: Partial<PlatformLayers>): Promise<void> {
 
   firebaseApp.initialize();
   initSentry();
+  // A tag chip without a handler of its own opens the search filtered by its tag.
+  setTaggedPlacesOpener((params) => navigateToSearch({ ...params }));
 
   const geolocation = platform('geolocation');
   geolocation.installAsPositionProvider();

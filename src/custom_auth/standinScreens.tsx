@@ -6,8 +6,6 @@ export const UserHome = standinScreen<
   StandinScreenProps & { user?: { id: number; username?: string; [field: string]: unknown } }
 >('UserHome');
 
-export { default as LoginRegistration } from './LoginRegistration';
-
 export const UserInfoModal = standinScreen<StandinScreenProps>('UserInfoModal');
 export const InviteFriendPage = standinScreen<StandinScreenProps>('InviteFriendPage');
 export const StaffMenu = standinScreen<StandinScreenProps>('StaffMenu');

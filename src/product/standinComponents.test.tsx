@@ -2,9 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PurchaseButton, PurchaseModal } from './standinComponents';
-import { ReviewMetaButtons } from '../review/standinComponents';
 
-describe('product and place pieces', () => {
+describe('product pieces', () => {
   it('the purchase button reports where the purchase started', () => {
     const onPress = vi.fn();
     render(<PurchaseButton onPress={onPress} />);
@@ -12,17 +11,10 @@ describe('product and place pieces', () => {
     expect(onPress).toHaveBeenCalledWith({ location: '구매버튼' });
   });
 
-  it.each([
-    [
-      'PurchaseModal',
-      <PurchaseModal visible={false} closeModal={() => {}} />,
-      <PurchaseModal visible closeModal={() => {}} />,
-    ],
-    ['ReviewMetaButtons', <ReviewMetaButtons />, <ReviewMetaButtons review_meta={{ id: 1 }} />],
-  ])('%s draws nothing until it has something to show', (name, hidden, shown) => {
-    const { rerender } = render(hidden);
-    expect(screen.queryByTestId(`standin-${name}`)).toBeNull();
-    rerender(shown);
-    expect(screen.getByTestId(`standin-${name}`)).toBeTruthy();
+  it('the purchase sheet draws nothing until it is shown', () => {
+    const { rerender } = render(<PurchaseModal visible={false} closeModal={() => {}} />);
+    expect(screen.queryByTestId('standin-PurchaseModal')).toBeNull();
+    rerender(<PurchaseModal visible closeModal={() => {}} />);
+    expect(screen.getByTestId('standin-PurchaseModal')).toBeTruthy();
   });
 });

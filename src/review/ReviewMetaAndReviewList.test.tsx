@@ -258,3 +258,27 @@ describe('the layout', () => {
     expect(screen.queryByTestId('standin-PurchaseButton')).toBeNull();
   });
 });
+
+/** The props a drawn stand-in section was given, read from the element React keeps for it. */
+function propsDrawnWith(name: string): Record<string, unknown> {
+  const node = screen.getByTestId(`standin-${name}`) as unknown as Record<string, unknown>;
+  const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+  type Fiber = { type?: { displayName?: string }; memoizedProps?: Record<string, unknown>; return?: Fiber };
+  let fiber = key ? (node[key] as Fiber) : undefined;
+  while (fiber && fiber.type?.displayName !== name) fiber = fiber.return;
+  if (!fiber?.memoizedProps) throw new Error(`${name} is not drawn`);
+  return fiber.memoizedProps;
+}
+
+describe('the stamp-tour section', () => {
+  it('keeps one params record per place, so its paged list does not start over at each redraw', async () => {
+    const link = placeLink(cafe);
+    kit = await renderPlaceScreen(link, { places: [cafe] });
+    await advance(2000);
+    const first = propsDrawnWith('StamptourSection').params;
+    expect(first).toEqual({ review_meta_id: 1021, page: 1 });
+    kit.show({ ...link });
+    await kit.settle();
+    expect(propsDrawnWith('StamptourSection').params).toBe(first);
+  });
+});

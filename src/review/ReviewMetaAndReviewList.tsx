@@ -84,6 +84,8 @@ export function ReviewMetaAndReviewList(props: ReviewMetaAndReviewListProps): Re
     [store, dispatch, review_thread_id, rootTag],
   );
   const closeModal = useCallback(() => setPurchaseVisible(false), []);
+  // The tour list starts over for a new params record: one per place, not one per redraw.
+  const tourParams = useMemo(() => ({ review_meta_id: review_meta.id, page: 1 }), [review_meta.id]);
 
   const { refreshing, onRefresh, failed, retry } = usePlaceLoading({
     id,
@@ -140,7 +142,7 @@ export function ReviewMetaAndReviewList(props: ReviewMetaAndReviewListProps): Re
                   rootTag={rootTag}
                   maxLength={2}
                   initialNumToRender={2}
-                  params={{ review_meta_id: review_meta.id, page: 1 }}
+                  params={tourParams}
                   Stamptour={ReviewRowStamptour}
                 />
                 <MoreLikeThisReviewMetas rootTag={rootTag} review_meta_id={review_meta.id} />

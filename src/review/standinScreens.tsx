@@ -54,5 +54,3 @@ export const ReviewThreadEditScreen = standinScreen<
     editReviewMeta?: boolean;
   }
 >('ReviewThreadEditScreen');
-
-export { ReviewMetaAndReviewList } from './ReviewMetaAndReviewList';

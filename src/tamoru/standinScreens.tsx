@@ -7,8 +7,6 @@ import type { StamptourRecord } from '../stamptour/types';
 export const HISTORY = 'HISTORY';
 export const LIST = 'LIST';
 
-export const HomeTabs = standinScreen<StandinScreenProps>('HomeTabs');
-
 export const HotPlaceModal = standinScreen<StandinScreenProps>('HotPlaceModal');
 
 export const AboutEditors = standinScreen<StandinScreenProps>('AboutEditors');

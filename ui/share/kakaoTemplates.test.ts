@@ -226,6 +226,15 @@ describe('failures and order', () => {
     await expect(getShareKakaoContent(input)).resolves.toBeUndefined();
   });
 
+  it('keeps a place id from a link copy inside its own query value in the nearby link', async () => {
+    const id = '1021&as_user=1';
+    const content = await contentOf({ review_meta: { ...placeWithoutProduct, id } });
+    const map = url('review:reviewmeta_google_map', { review_meta_id: id });
+    expect(content?.templateArgs.NEAR_BY_PATH).toBe(
+      s(`${map}?latitude=37.3947&longitude=127.1112&review_meta_id=1021%26as_user%3D1`),
+    );
+  });
+
   it('keeps the service path where a short link cannot be made', async () => {
     server = startShareServer({ overrides: { 'deep_link:deep_link': () => ({ status: 500, body: {} }) } });
     const content = await getShareKakaoContent({ stamptours: tourList.slice(0, 1) });

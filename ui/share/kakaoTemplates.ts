@@ -114,7 +114,7 @@ export async function getReviewThreadShareTemplate({
   if (located) {
     const map = url('review:reviewmeta_google_map', { review_meta_id: review_meta.id });
     nearBy = await shortPath(
-      `${map}?latitude=${latitude}&longitude=${longitude}&review_meta_id=${String(review_meta.id)}`,
+      `${map}?latitude=${latitude}&longitude=${longitude}&review_meta_id=${encodeURIComponent(String(review_meta.id))}`,
     );
   }
   return {

@@ -79,6 +79,3 @@ export const navigateToCart = forward(path('cart:index'));
 export const navigateToRequestPay = forward(path('checkout:rn_iamport'));
 export const navigateToCheckUsedOnsitePayment = forward(path('order:use_password'));
 export const navigateToMyOrder = forward(path('order:my_order'));
-
-/** Tag pages are not part of the app. */
-export function navigateToReviewMetasTagged(_tagName?: string): void {}

@@ -13,8 +13,6 @@ export function setPromptClock(clock?: () => Date): void {
   now = clock ?? systemClock;
 }
 
-export const promptNow = (): Date => now();
-
 export const formatPromptTime = (date: Date = now()): string => dayjs(date).format(FORMAT);
 
 /** A stored time, or undefined when the text is not one. */
