@@ -6,6 +6,7 @@ import { setAxiosDefaults } from '../request/apiRequest';
 import type { HttpStub } from '../request/httpStub';
 import { storage as keyStorage } from '../session/keyStore';
 import { startTestStore, type TestStore } from '../store/storeTestKit';
+import { LOGIN_SUCCESS } from './actionTypes';
 
 export interface AuthWorld {
   fakes: FakePlatform;
@@ -26,4 +27,17 @@ export function endAuthWorld(http: HttpStub | undefined): void {
   setAxiosDefaults();
   delete keyStorage.URL_BASE;
   resetPlatform();
+}
+
+/** The action a completed sign-in puts, for a user record laid over a plain parent. */
+export function signedInAction(user: Record<string, unknown>): { type: string; response: unknown } {
+  return {
+    type: LOGIN_SUCCESS,
+    response: {
+      data: {
+        user: { is_authenticated: true, is_staff: false, is_editor: false, ...user },
+        jwt: { access: 'access-1', refresh: 'refresh-1' },
+      },
+    },
+  };
 }

@@ -9,7 +9,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { APP_SUITE } from '../../platform/prefs';
 import { theme } from '../../ui/theme';
 import { LOG_EVENT, LOG_SCREEN } from '../analytics/analyticsSlice';
-import { LOGIN_SUCCESS } from '../auth/actionTypes';
+import { signedInAction } from '../auth/authTestKit';
 import { FIRST_RUN_KEY } from '../auth/authStorage';
 import { startTestStore, type TestStore } from '../store/storeTestKit';
 import RootNavigator from './RootNavigator';
@@ -85,15 +85,7 @@ export async function renderNavigator({
     screens: () => handle.seen.filter((a) => a.type === LOG_SCREEN).map((a) => String(payloadOf(a).screenName)),
     signIn(user = {}) {
       act(() => {
-        handle.store.dispatch({
-          type: LOGIN_SUCCESS,
-          response: {
-            data: {
-              user: { is_authenticated: true, id: 5, username: '하늘맘', is_staff: false, is_editor: false, ...user },
-              jwt: { access: 'access-1', refresh: 'refresh-1' },
-            },
-          },
-        });
+        handle.store.dispatch(signedInAction({ id: 5, username: '하늘맘', ...user }));
       });
     },
     async run(work) {

@@ -8,7 +8,7 @@ import { PortalProvider } from '@gorhom/portal';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { UnknownAction } from 'redux';
 import { LOG_EVENT, LOG_SCREEN } from '../../../app/analytics/analyticsSlice';
-import { LOGIN_SUCCESS } from '../../../app/auth/actionTypes';
+import { signedInAction } from '../../../app/auth/authTestKit';
 import { stubHttp, type HttpStub, type StubReply } from '../../../app/request/httpStub';
 import { set as setStored } from '../../../app/session/keyStore';
 import { startTestStore, type TestStore } from '../../../app/store/storeTestKit';
@@ -110,15 +110,7 @@ export async function renderPlaceScreen(
     actions: (type) => handle.seen.filter((a) => a.type === type),
     signIn(user = {}) {
       act(() => {
-        handle.store.dispatch({
-          type: LOGIN_SUCCESS,
-          response: {
-            data: {
-              user: { is_authenticated: true, id: 101, username: '지우맘', is_staff: false, is_editor: false, ...user },
-              jwt: { access: 'access-1', refresh: 'refresh-1' },
-            },
-          },
-        });
+        handle.store.dispatch(signedInAction({ id: 101, username: '지우맘', ...user }));
       });
     },
     show(...more) {
