@@ -35,6 +35,9 @@ export default mergeConfig(
         },
       },
       testTimeout: 15000,
+      // Unmount (test/setup.ts) before a file's own after-hooks take its fakes away, so
+      // effects React still owes a late commit run against them.
+      sequence: { hooks: 'list' },
     },
   }),
 );
