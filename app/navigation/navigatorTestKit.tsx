@@ -5,11 +5,13 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { PortalProvider } from '@gorhom/portal';
 import type { UnknownAction } from 'redux';
+import { onTestFinished } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { APP_SUITE } from '../../platform/prefs';
 import { theme } from '../../ui/theme';
 import { LOG_EVENT, LOG_SCREEN } from '../analytics/analyticsSlice';
 import { signedInAction } from '../auth/authTestKit';
+import { stubHttp, type HttpStub, type StubHandler } from '../request/httpStub';
 import { FIRST_RUN_KEY } from '../auth/authStorage';
 import { startTestStore, type TestStore } from '../store/storeTestKit';
 import RootNavigator from './RootNavigator';
@@ -21,11 +23,13 @@ export interface NavigatorKit {
   fakes: FakePlatform;
   handle: TestStore;
   view: RenderResult;
+  http: HttpStub;
   /** The focused route, tabs included. */
   current(): { name: string; params: Record<string, unknown> };
   /** Names (and keys) of the top-level stack, bottom first. */
   stack(): { name: string; key?: unknown }[];
   events(name?: string): Record<string, unknown>[];
+  /** Screens the navigator logged on focus changes; a screen's own opening log carries parameters. */
   screens(): string[];
   signIn(user?: Record<string, unknown>): void;
   /** Runs a navigation and lets lazy screens and effects settle. */
@@ -39,6 +43,8 @@ export interface NavigatorKitOptions {
   prefs?: Record<string, string>;
   /** Drawn beside the navigator inside the portal provider (portal senders). */
   children?: React.ReactNode;
+  /** Answers the shared client's requests; by default they stay pending. */
+  http?: StubHandler;
 }
 
 const payloadOf = (action: UnknownAction) => (action as { payload?: Record<string, unknown> }).payload ?? {};
@@ -48,9 +54,13 @@ export async function renderNavigator({
   firstRun = false,
   prefs = {},
   children,
+  http: answer = () => 'never',
 }: NavigatorKitOptions = {}): Promise<NavigatorKit> {
   const fakes = installFakePlatform(overrides);
   fakes.prefs.seed(APP_SUITE, { ...(firstRun ? {} : { [FIRST_RUN_KEY]: 'false' }), ...prefs });
+  // What a screen shows must not race a real network.
+  const http = stubHttp(answer);
+  onTestFinished(() => http.restore());
   const handle = startTestStore();
   await handle.ready;
   const view = render(
@@ -69,6 +79,7 @@ export async function renderNavigator({
     fakes,
     handle,
     view,
+    http,
     current() {
       const route = navigationRef.getCurrentRoute();
       return { name: route?.name ?? '', params: (route?.params ?? {}) as Record<string, unknown> };
@@ -82,7 +93,10 @@ export async function renderNavigator({
       handle.seen
         .filter((a) => a.type === LOG_EVENT && (name === undefined || payloadOf(a).eventName === name))
         .map((a) => ({ eventName: payloadOf(a).eventName, ...(payloadOf(a).eventParams as object) })),
-    screens: () => handle.seen.filter((a) => a.type === LOG_SCREEN).map((a) => String(payloadOf(a).screenName)),
+    screens: () =>
+      handle.seen
+        .filter((a) => a.type === LOG_SCREEN && payloadOf(a).eventParams === undefined)
+        .map((a) => String(payloadOf(a).screenName)),
     signIn(user = {}) {
       act(() => {
         handle.store.dispatch(signedInAction({ id: 5, username: '하늘맘', ...user }));

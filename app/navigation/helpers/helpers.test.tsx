@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubHttp, type HttpStub } from '../../request/httpStub';
+import type { HttpStub } from '../../request/httpStub';
 import { url } from '../../server/serverUrls';
 import { SET_MYPAGE_TAB } from '../../slices/tab';
 import { navigationRef, rnNavigate } from '../navigationRef';
@@ -37,8 +37,9 @@ afterEach(() => {
 });
 
 async function withNavigator(): Promise<NavigatorKit> {
-  http = stubHttp(() => ({ status: 200, body: {} }));
-  return renderNavigator();
+  const nav = await renderNavigator({ http: () => ({ status: 200, body: {} }) });
+  http = nav.http;
+  return nav;
 }
 
 const linkOf = (params: Record<string, unknown>) => JSON.parse(String(params.jsonString));
@@ -206,8 +207,7 @@ describe('banners', () => {
   });
 
   it('sends a pop-up notice as a banner from the pop-up, ignoring a failed click record', async () => {
-    await renderNavigator();
-    http = stubHttp(() => ({ status: 500, body: {} }));
+    http = (await renderNavigator({ http: () => ({ status: 500, body: {} }) })).http;
     expect(() => navigateNotice({ id: 3, content_type: 21, obj: { id: 1 } }, { location: 'main-inbetween' })).not.toThrow();
     await vi.waitFor(() => expect(JSON.parse(String(http?.calls[0]?.data))).toEqual({ location: 'popup' }));
   });
