@@ -36,6 +36,9 @@ export const analyticsClient = {
     quietly(() => platform('analytics').track(event, clean(properties))),
   screen: (name: string, properties?: Record<string, unknown>): Promise<void> =>
     quietly(() => platform('analytics').screen(name, clean(properties))),
+  /** For a caller that reports a failed identify itself. */
+  identifyOrThrow: (userId: string | number, traits?: Record<string, unknown>): Promise<void> =>
+    Promise.resolve().then(() => platform('analytics').identify(userId, clean(traits))),
   /** For reporters that pass a failure on (the fatal-error report captures it instead). */
   trackOrThrow: (event: string, properties?: Record<string, unknown>): Promise<void> =>
     Promise.resolve().then(() => platform('analytics').track(event, clean(properties))),

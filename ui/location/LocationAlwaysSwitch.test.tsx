@@ -118,4 +118,18 @@ describe('LocationAlwaysSwitch', () => {
     expect(m.changes.length).toBe(before);
     expect(m.actions.map((a) => a.type)).not.toContain(SET_POSITION);
   });
+
+  it('drops the outcome of a toggle the parent answers after it has left the screen', async () => {
+    const m = mount({ [FINE]: 'denied' });
+    m.fakes.permissions.answerRequests({ [FINE]: 'granted' });
+    await settle();
+    toggle();
+    await settle();
+    const before = m.changes.length;
+    m.view.unmount();
+    act(() => m.fakes.alert.press('확인'));
+    await settle();
+    expect(m.switchEvents()).toEqual([]);
+    expect(m.changes.length).toBe(before);
+  });
 });

@@ -125,10 +125,12 @@ export function LocationAlwaysSwitch({
       dispatch,
       options: { toast: true },
       success: (position) => {
+        if (!shown.current) return;
         dispatch(logEvent(SWITCH_EVENT, { name: SWITCH_NAME, where: at ?? 'unknown', permission: 'granted' }));
         turnOn(position);
       },
       fail: () => {
+        if (!shown.current) return;
         dispatch(
           logEvent(SWITCH_EVENT, {
             name: SWITCH_NAME,

@@ -115,6 +115,18 @@ describe('social mode: the token exchange', () => {
     expect(screen.getByTestId('caller')).toBeTruthy();
   });
 
+  it.each([
+    ['analytics refuses the name', (h: LoginHarness) => h.fakes.analytics.failNext('identify'), SIGN_IN_ANSWER.user],
+    ['the joining time is unreadable', () => undefined, { ...SIGN_IN_ANSWER.user, created_at: 'someday' }],
+  ])('logs "fail-rn-identify" when %s, and still closes', async (_case, fail, user) => {
+    harness = await renderLogin({ firstRun: false, http: () => ({ body: { ...SIGN_IN_ANSWER, user } }) });
+    fail(harness);
+    act(() => manager(harness as LoginHarness).emitSocialAuth('kakao', 'kakao-token'));
+    await flush();
+    expect(harness.events('fail-rn-identify')).toEqual([{ eventName: 'fail-rn-identify', screen: 'login' }]);
+    expect(harness.callerShown()).toBe(true);
+  });
+
   it('without created_at names nobody to analytics and still closes', async () => {
     const { created_at: _dropped, ...user } = SIGN_IN_ANSWER.user;
     harness = await renderLogin({ firstRun: false, http: () => ({ body: { ...SIGN_IN_ANSWER, user } }) });

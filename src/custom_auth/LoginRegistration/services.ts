@@ -19,6 +19,6 @@ export function onSocialEvent(
   return platform('nativeModules').addListener(event, listener);
 }
 
-export function identifyUser(userId: string, traits: Record<string, unknown>): void {
-  void analyticsClient.identify(userId, traits);
+export function identifyUser(userId: string, traits: Record<string, unknown>): Promise<void> {
+  return analyticsClient.identifyOrThrow(userId, traits);
 }

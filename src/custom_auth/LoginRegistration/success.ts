@@ -24,13 +24,15 @@ export function completeLogin(response: unknown, dispatch: Dispatch<UnknownActio
   const id = user?.id;
   const createdAt = user?.created_at;
   if (id === undefined || id === null || createdAt === undefined || createdAt === null || createdAt === '') return;
+  const identifyFailed = () => dispatch(logEvent('fail-rn-identify', { screen: SCREEN_NAME }));
   try {
     identifyUser(String(id), {
       name: user?.username,
       created_at: new Date(createdAt as string | number).toISOString(),
-    });
+    }).catch(identifyFailed);
   } catch {
-    dispatch(logEvent('fail-rn-identify', { screen: SCREEN_NAME }));
+    // an unreadable joining time
+    identifyFailed();
   }
   dispatch(logEvent('finish-explore', { screen: SCREEN_NAME, name: 'login-complete', user_id: id }));
 }

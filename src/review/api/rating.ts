@@ -1,13 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { logEvent } from '../../../app/analytics/analyticsSlice';
 import { segmentLogEvent } from '../../../app/navigation/navigationRef';
 import { apiRequest } from '../../../app/request/apiRequest';
 import { context, url } from '../../../app/server/serverUrls';
-import { getStore } from '../../../app/store/configureStore';
 import type { DidUserRateAnswer, RecordId } from '../types';
 
 // Ratings (views, wishes, stars, helpful votes) are fire-and-forget: callers never wait for
-// them, so none of these promises rejects. A failure is logged and the promise resolves with
+// them, so none of these promises rejects. A failure resolves with
 // nothing; `undefined` is how a caller that does look can tell.
 
 const CONST = context.ROVANTA.CONST;
@@ -26,15 +24,9 @@ function fieldsOf(value: unknown): RatingBody {
 
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** Reports a failed rating call with the request body's fields as the event's parameters. */
+/** Hands a failed rating call, with the request body's fields, to the segment reporter. */
 export function logFailCastRate(eventName: string, body: unknown): void {
-  const params = fieldsOf(body);
-  try {
-    segmentLogEvent(eventName, params);
-    getStore().dispatch(logEvent(eventName, params));
-  } catch {
-    // before the store exists there is nowhere to log to
-  }
+  segmentLogEvent(eventName, fieldsOf(body));
 }
 
 async function castRate<T>(
