@@ -150,11 +150,11 @@ describe('the back button', () => {
     await nav.run(() => rnNavigate(userHome, userLink(5)));
     let taken = false;
     await nav.run(() => {
-      taken = nav.fakes.backHandler.press();
+      taken = nav.fakes.backHandler.pressBack();
     });
     expect(taken).toBe(true);
     expect(nav.current().name).toBe('main');
-    expect(nav.fakes.backHandler.press()).toBe(false);
+    expect(nav.fakes.backHandler.pressBack()).toBe(false);
     expect(nav.fakes.backHandler.exitCount()).toBe(1);
   });
 });

@@ -129,7 +129,7 @@ export const STAFF_ROW: ScreenEntry = entries([
   [path('partner:product-list'), 'partner:product-list', 'PartnerProducts', title('상품 미리보기'), false],
 ])[0];
 
-/** Registered last; its header and props come from the place itself (placeRoute.tsx). */
+/** Registered last; its header and props come from the place itself (see routeScreens.tsx). */
 export const PLACE_ENTRY: ScreenEntry = {
   name: path('review:review_meta'),
   screenName: 'review_meta',

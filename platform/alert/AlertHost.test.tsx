@@ -85,13 +85,13 @@ describe('the back button while an alert is open', () => {
     const onDismiss = vi.fn();
     const onPress = vi.fn();
     act(() => alert.alert('알림', undefined, [{ text: '확인', onPress }], { cancelable: true, onDismiss }));
-    act(() => void backHandler.press());
+    act(() => void backHandler.pressBack());
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(screenHandler).not.toHaveBeenCalled();
     // With the alert gone the screens take the back button again.
-    backHandler.press();
+    backHandler.pressBack();
     expect(screenHandler).toHaveBeenCalledTimes(1);
     expect(backHandler.listenerCount()).toBe(1);
   });
@@ -101,7 +101,7 @@ describe('the back button while an alert is open', () => {
     const screenHandler = vi.fn(() => true);
     backHandler.addEventListener('hardwareBackPress', screenHandler);
     act(() => alert.alert('문제가 발생했어요', undefined, [{ text: '앱 다시켜기' }]));
-    act(() => void backHandler.press());
+    act(() => void backHandler.pressBack());
     expect(screen.getByTestId('alert')).toBeTruthy();
     expect(screenHandler).not.toHaveBeenCalled();
     expect(backHandler.exitCount()).toBe(0);

@@ -8,7 +8,7 @@ describe('back handler order', () => {
     back.addEventListener('hardwareBackPress', () => void order.push('screen'));
     back.addEventListener('hardwareBackPress', () => (order.push('modal'), true));
     back.addEventListener('hardwareBackPress', () => (order.push('bar'), false));
-    expect(back.press()).toBe(true);
+    expect(back.pressBack()).toBe(true);
     expect(order).toEqual(['bar', 'modal']);
     expect(back.exitCount()).toBe(0);
   });
@@ -19,10 +19,10 @@ describe('back handler order', () => {
     const first = back.addEventListener('hardwareBackPress', handler);
     const second = back.addEventListener('hardwareBackPress', handler);
     first.remove();
-    expect(back.press()).toBe(true);
+    expect(back.pressBack()).toBe(true);
     expect(handler).toHaveBeenCalledTimes(1);
     second.remove();
-    expect(back.press()).toBe(false);
+    expect(back.pressBack()).toBe(false);
     expect(back.exitCount()).toBe(1);
   });
 });
@@ -34,6 +34,7 @@ describe('the browser back button', () => {
 
   it('arms a guard entry once, re-arms it when a handler took the press, and lets an untaken press through', async () => {
     const back = createBrowserBackHandler(window);
+    const go = vi.spyOn(window.history, 'go');
     const start = window.history.length;
     let take = true;
     const handler = vi.fn(() => take);
@@ -55,6 +56,8 @@ describe('the browser back button', () => {
     expect(handler).toHaveBeenCalledTimes(2);
     expect(isGuarded()).toBe(false);
     expect(back.log.calls('exitApp')).toHaveLength(1);
+    // ...and the page steps back past its own entry: the app leaves.
+    expect(go).toHaveBeenLastCalledWith(-1);
 
     // The next touch puts the guard back, so a later back press is the app's again.
     window.dispatchEvent(new Event('pointerdown'));

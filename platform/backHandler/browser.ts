@@ -3,8 +3,8 @@ import { createBackDispatcher, type BackHandlerLayer } from './index';
 
 // The browser's back button plays the device's: a guard entry sits on top of the page's own
 // history entry, so a back press lands on the page's entry (a popstate) instead of leaving.
-// When a handler takes the press the guard goes back on top; when none does, the press goes
-// through as the app leaving, and the guard returns at the user's next touch or key.
+// When a handler takes the press the guard goes back on top; when none does, the app leaves
+// the page, and should it stay (nothing behind it) the guard returns at the next touch or key.
 const GUARD = '__tamoruBackGuard';
 
 export interface BrowserBackHandler extends BackHandlerLayer {
@@ -94,8 +94,11 @@ export function createBrowserBackHandler(win: Window = window): BrowserBackHandl
       win.scrollTo(0, 0);
     },
     exitApp() {
-      // A page cannot close itself; leaving is the browser's back going through.
       log.record('exitApp');
+      // A page cannot close itself: it leaves by stepping back past its own entry (and the
+      // guard, when that is still on top). With nothing behind the page, it stays.
+      ownStep = true;
+      win.history.go(armed ? -2 : -1);
     },
   };
   return layer;

@@ -2,7 +2,7 @@ import { createBackDispatcher, type BackHandlerLayer } from './index';
 
 export interface FakeBackHandler extends BackHandlerLayer {
   /** A press of the back button: true when a handler took it, else `exitApp` was called. */
-  press(): boolean;
+  pressBack(): boolean;
   listenerCount(): number;
   exitCount(): number;
   historyBackCount(): number;
@@ -20,7 +20,7 @@ export function createFakeBackHandler(): FakeBackHandler {
     historyBack() {
       historySteps += 1;
     },
-    press() {
+    pressBack() {
       if (dispatcher.dispatch()) return true;
       fake.exitApp();
       return false;

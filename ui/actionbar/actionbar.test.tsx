@@ -48,7 +48,7 @@ describe('the back action', () => {
     const navigator = fakeNavigator(true);
     const view = renderBar({}, navigator);
     tapBack(view);
-    expect(fakes.backHandler.press()).toBe(true);
+    expect(fakes.backHandler.pressBack()).toBe(true);
     expect(navigator.goBack).toHaveBeenCalledTimes(2);
     expect(fakes.backHandler.exitCount()).toBe(0);
   });
@@ -63,7 +63,7 @@ describe('the back action', () => {
     tapBack(view);
     expect(left()).toBe(1);
     // The device back is taken by the bar, which leaves the same way.
-    expect(fakes.backHandler.press()).toBe(true);
+    expect(fakes.backHandler.pressBack()).toBe(true);
     expect(left()).toBe(2);
   });
 
@@ -80,7 +80,7 @@ describe('the back action', () => {
     const onClickPrev = vi.fn();
     const view = renderBar({ onClickPrev }, navigator);
     tapBack(view);
-    fakes.backHandler.press();
+    fakes.backHandler.pressBack();
     expect(onClickPrev).toHaveBeenCalledTimes(2);
     expect(navigator.goBack).not.toHaveBeenCalled();
   });
@@ -90,7 +90,7 @@ describe('the back action', () => {
     const navigator = fakeNavigator(true);
     const onBackPress = vi.fn();
     const view = renderBar({ onBackPress }, navigator);
-    expect(fakes.backHandler.press()).toBe(true);
+    expect(fakes.backHandler.pressBack()).toBe(true);
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(navigator.goBack).not.toHaveBeenCalled();
     tapBack(view);
@@ -105,7 +105,7 @@ describe('the back action', () => {
     const view = renderBar({ onClickPrev: first });
     view.update({ onClickPrev: second });
     expect(fakes.backHandler.listenerCount()).toBe(1);
-    fakes.backHandler.press();
+    fakes.backHandler.pressBack();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     view.unmount();

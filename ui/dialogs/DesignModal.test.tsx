@@ -64,7 +64,7 @@ describe('DesignModal', () => {
     const closeModal = vi.fn();
     const view = renderWithOverlays(<DesignModal visible closeModal={closeModal} config={{ overlay: true }} />);
     expect(view.queryByTestId('design-modal-backdrop')).toBeNull();
-    expect(fakes.backHandler.press()).toBe(true);
+    expect(fakes.backHandler.pressBack()).toBe(true);
     expect(closeModal).not.toHaveBeenCalled();
     view.unmount();
     expect(fakes.backHandler.listenerCount()).toBe(0);

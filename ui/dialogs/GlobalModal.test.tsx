@@ -107,12 +107,12 @@ describe('GlobalModal', () => {
     renderRoot(<Actionbar onClickPrev={onClickPrev} />);
     show({ dialog: { title: '알림' } });
     let taken = false;
-    act(() => void (taken = fakes.backHandler.press()));
+    act(() => void (taken = fakes.backHandler.pressBack()));
     expect(taken).toBe(true);
     expect(visible()).toBe(false);
     expect(onClickPrev).not.toHaveBeenCalled();
     // Closed, it no longer takes the press.
-    act(() => void fakes.backHandler.press());
+    act(() => void fakes.backHandler.pressBack());
     expect(onClickPrev).toHaveBeenCalledTimes(1);
     expect(fakes.backHandler.listenerCount()).toBe(1);
   });

@@ -121,7 +121,7 @@ describe('ShareModal', () => {
       'the backdrop',
       (view: ReturnType<typeof renderSheet>) => fireEvent.click(view.getByTestId('share-modal-backdrop')),
     ],
-    ['the back key', () => act(() => void fakes.backHandler.press())],
+    ['the back key', () => act(() => void fakes.backHandler.pressBack())],
   ])('closes through %s and starts over from the initial slice', async (_case, close) => {
     const view = renderSheet();
     open({ utmCampaign: 'stamptour', stamptour: { id: 31 } });

@@ -92,7 +92,7 @@ describe('e-mail registration', () => {
     await press('소셜 로그인');
     expect(screen.getByTestId('social-login')).toBeTruthy();
     await press('이메일로 가입/로그인 하기');
-    act(() => void h.fakes.backHandler.press());
+    act(() => void h.fakes.backHandler.pressBack());
     await flush();
     expect(screen.getByTestId('social-login')).toBeTruthy();
     expect(h.callerShown()).toBe(false);

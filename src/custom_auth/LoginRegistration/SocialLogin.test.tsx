@@ -218,14 +218,14 @@ describe('social mode: the token exchange', () => {
     });
     act(() => manager(harness as LoginHarness).emitSocialAuth('kakao', 'slow'));
     await flush();
-    act(() => void harness?.fakes.backHandler.press());
+    act(() => void harness?.fakes.backHandler.pressBack());
     await flush();
     expect(harness.callerShown()).toBe(false);
     await act(async () => answer({ body: { message: '잠시 후 다시 시도해주세요' }, status: 500 } as never));
     await flush();
     // The dialog takes the first press; the next leaves the screen.
-    act(() => void harness?.fakes.backHandler.press());
-    act(() => void harness?.fakes.backHandler.press());
+    act(() => void harness?.fakes.backHandler.pressBack());
+    act(() => void harness?.fakes.backHandler.pressBack());
     await flush();
     expect(harness.callerShown()).toBe(true);
   });
