@@ -12,7 +12,7 @@ import RootNavigator from './navigation/RootNavigator';
 import { ScreenTracker } from './analytics/ScreenTracker';
 import { GlobalExceptionHandler } from './crash/GlobalExceptionHandler';
 import { ApiAuthInterceptor } from './interceptor/ApiAuthInterceptor';
-import { createAppStore, type AppStoreHandle } from './store/configureStore';
+import { programStoreHandle, type AppStoreHandle } from './store/configureStore';
 import { runMountSteps } from './startup/mountSteps';
 import { maybeSetFirstOpenAt } from '../src/review/prompts';
 
@@ -27,7 +27,7 @@ export default function AppRoot(props: StartupProps): React.JSX.Element {
   const [handle] = useState<AppStoreHandle>(() => {
     setToBeStored(props);
     // The app-rating prompt counts days from the first opening, once the records are restored.
-    return createAppStore({ onReady: maybeSetFirstOpenAt });
+    return programStoreHandle({ onReady: maybeSetFirstOpenAt });
   });
 
   useEffect(() => runMountSteps(handle.store.dispatch), [handle]);

@@ -142,10 +142,10 @@ export async function benchPlace({ browser, apiUrl, runs, line }: PlaceBenchArgs
   line('place_open_cold_ms_p90', percentile(times.placeCold, 90), 'ms', percentile(times.standinCold, 90));
   line('place_open_stored_ms_median', median(times.placeStored), 'ms', median(times.standinWarm));
   line('place_open_stored_ms_p90', percentile(times.placeStored, 90), 'ms', percentile(times.standinWarm, 90));
+  // Each route is asked once an opening at best; a repeated request is one too many.
   for (const [route, count] of [...perRoute.entries()].sort()) {
-    console.log(
-      JSON.stringify({ name: `place_requests_per_opening:${route}`, value: count / openings, unit: 'requests' }),
-    );
+    line(`place_requests_per_opening:${route}`, count / openings, 'requests', 1);
   }
-  console.log(JSON.stringify({ name: 'place_requests_duplicates', value: duplicates, unit: 'requests', expected: 0 }));
+  const total = [...perRoute.values()].reduce((sum, count) => sum + count, 0);
+  line('place_requests_per_opening', total / openings, 'requests', (total - duplicates) / openings);
 }

@@ -20,13 +20,22 @@ export function configScript(urlBase) {
   return `<script>window.__SHELL_CONFIG__=${JSON.stringify({ URL_BASE: urlBase }).replace(/</g, '\\u003c')};</script>`;
 }
 
+/** The request's path, decoded; undefined when it is no valid encoding (no file has such a name). */
+export function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export function startAppServer({ dir, port, host = '127.0.0.1', urlBase }) {
   const root = path.resolve(dir);
   const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8').replace('<!--shell-config-->', configScript(urlBase));
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = path.resolve(root, `.${pathname}`);
-    if (file.startsWith(root + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile() && !file.endsWith('index.html')) {
+    const pathname = decodedPath(req.url);
+    const file = pathname === undefined ? undefined : path.resolve(root, `.${pathname}`);
+    if (file && file.startsWith(root + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile() && !file.endsWith('index.html')) {
       res.writeHead(200, {
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'cache-control': pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',

@@ -9,6 +9,7 @@ import { set as setStored } from '../session/keyStore';
 import {
   FORM_URLENCODED,
   REQUEST_TIMEOUT_MS,
+  timeoutSetting,
   apiClient,
   apiRequest,
   setAxiosDefaults,
@@ -331,6 +332,17 @@ describe('answers the caller cannot use', () => {
 });
 
 describe('time-out', () => {
+  it.each([
+    [undefined, 30000],
+    ['', 30000],
+    ['45000', 45000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['soon', 30000],
+  ])('reads the setting %j as %i ms', (value, ms) => {
+    expect(timeoutSetting(value)).toBe(ms);
+  });
+
   it(`fails a request unanswered after ${REQUEST_TIMEOUT_MS} ms as one without an answer`, async () => {
     vi.useFakeTimers();
     answerWith(() => 'never');

@@ -13,8 +13,13 @@ import '../../platform/device';
 import { get as getStored } from '../session/keyStore';
 import { isReportedFailure, reportFailedRequest } from './requestReport';
 
-/** A request that has not been answered by then fails as one without an answer. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+/** A request that has not been answered by then fails as one without an answer: a setting, 30 s unless set. */
+export const REQUEST_TIMEOUT_MS = timeoutSetting(import.meta.env?.VITE_REQUEST_TIMEOUT_MS);
+
+export function timeoutSetting(value: unknown, fallback = 30_000): number {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(ms) && ms > 0 ? ms : fallback;
+}
 /** The staff override of the service's base address, in the `default` suite. */
 export const BASE_URL_PREF_KEY = 'baseUrl';
 export const FORM_URLENCODED = 'application/x-www-form-urlencoded; charset=utf-8';

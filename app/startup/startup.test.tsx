@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/registry';
 import { APP_SUITE } from '../../platform/prefs';
-import { getStore } from '../store/configureStore';
+import { forgetProgramStore, getStore } from '../store/configureStore';
+import { showModal } from '../slices/modal';
 import AppRoot from '../AppRoot';
 import { keyStore } from '../session/keyStore';
 import { createRemoteConfigHelper, remoteConfigHelper } from '../remoteConfigHelper';
@@ -18,7 +19,10 @@ let fakes: FakePlatform;
 beforeEach(() => {
   fakes = installFakePlatform();
 });
-afterEach(() => resetPlatform());
+afterEach(() => {
+  forgetProgramStore();
+  resetPlatform();
+});
 
 describe('entry', () => {
   it('registers the root component and the headless task and configures geolocation', async () => {
@@ -82,13 +86,20 @@ describe('root component', () => {
     expect(remoteConfigHelper.getValue('hotplace_template').asString()).toBe('');
   });
 
-  it('holds exactly one sign-in subscription per mount', async () => {
+  it('keeps its store across a remount, holding exactly one sign-in subscription per mount', async () => {
     const first = render(<AppRoot {...props} />);
+    await screen.findByTestId('first-screen');
     expect(fakes.nativeModules.listenerCount('SyncAuthEvent')).toBe(1);
+    const store = getStore();
+    act(() => {
+      store.dispatch(showModal({ dialog: { title: '남은 창' } }));
+    });
     act(() => first.unmount());
     expect(fakes.nativeModules.listenerCount('SyncAuthEvent')).toBe(0);
     render(<AppRoot {...props} />);
     expect(fakes.nativeModules.listenerCount('SyncAuthEvent')).toBe(1);
+    expect(getStore()).toBe(store);
+    expect(getStore().getState().modal).toMatchObject({ visible: true, dialog: { title: '남은 창' } });
   });
 });
 

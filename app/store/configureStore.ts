@@ -81,6 +81,19 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreHan
   };
 }
 
+let programStore: AppStoreHandle | undefined;
+
+/** The program's store: made at the first mount of the root, kept by every later one. */
+export function programStoreHandle(options?: CreateAppStoreOptions): AppStoreHandle {
+  programStore ??= createAppStore(options);
+  return programStore;
+}
+
+/** Test support: the next mount of the root makes a new store. */
+export function forgetProgramStore(): void {
+  programStore = undefined;
+}
+
 /** The one store, once the root component has created it. */
 export function getStore(): AppStore {
   if (!current) throw new Error('The store has not been created yet (createAppStore runs at the first render)');
