@@ -16,8 +16,8 @@ import {
   NearbyReviewMetas,
   ParallaxHeaderForeground,
   PraisPrompt,
-  ViewFixedRmButtons,
 } from './standinComponents';
+import { ViewFixedRmButtons } from './styles';
 import { ReviewMetaAndReviewListContent } from './detail/ReviewMetaAndReviewListContent';
 import { PlaceLoadError } from './detail/PlaceLoadError';
 import { createPlaceHandlers, type PlaceState } from './detail/placeHandlers';

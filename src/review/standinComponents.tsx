@@ -1,35 +1,8 @@
-import React from 'react';
-import { View, type ViewProps } from 'react-native';
 import { standinComponent } from '../../app/navigation/standin';
 import type { ProductRecord } from '../product/types';
 import type { ReviewMetaRecord } from './types';
 
 // Places, reviews and review writing: pieces the place screen and the navigator draw.
-
-/** The fixed bar at the bottom of the place screen. */
-export function ViewFixedRmButtons({ style, ...props }: ViewProps): React.JSX.Element {
-  return (
-    <View
-      {...props}
-      style={[
-        {
-          position: 'absolute',
-          bottom: 0,
-          left: 0,
-          right: 0,
-          backgroundColor: '#ffffff',
-          borderWidth: 1,
-          borderColor: '#f5f5f5',
-          borderBottomWidth: 0,
-          borderTopLeftRadius: 12,
-          borderTopRightRadius: 12,
-          overflow: 'hidden',
-        },
-        style,
-      ]}
-    />
-  );
-}
 
 interface PlaceProps {
   rootTag?: unknown;

@@ -7,7 +7,6 @@ import { DelayedRender } from '../../../ui/delayed';
 import { TagChipList } from '../../../ui/price';
 import { ViewCountLabel } from '../../../ui/price';
 import {
-  TextBody,
   TextCaption,
   TextSectionHeadline22Bold,
   TextSmallCaption,
@@ -19,7 +18,9 @@ import { CouponDownloadSection } from '../../product/standinComponents';
 import { ProductDescriptionSection } from '../standinComponents';
 import { ReviewMetaRate, ReviewMetaRatingSection } from '../rating';
 import {
+  ImageDistanceIcon,
   ImageIcon20,
+  TextStarScoreAvg,
   ViewClosedPlaceCheck,
   ViewDot,
   ViewLine,
@@ -32,6 +33,7 @@ import {
   ViewReviewMetaTitle,
   ViewReviewMetaTitleLine,
   ViewReviewMetaTitleWrapper,
+  ViewStarScoreRow,
   ViewTagWrapper,
 } from '../styles';
 import type { ReviewMetaRecord, ReviewThreadRecord } from '../types';
@@ -84,14 +86,15 @@ function ClosedNotice({ coral }: { coral: string }) {
 }
 
 function DistanceBox({ label }: { label: string }) {
+  const textScale = themeOf({ theme: useTheme() }).scaleFactorText;
   return (
     <ViewReviewMetaDistanceBox testID="distance-box">
-      <ViewReviewMetaDistanceBoxRow style={{ marginBottom: 2 }}>
-        <ImageIcon20 source={ICONS.user} style={{ marginRight: 5 }} />
+      <ViewReviewMetaDistanceBoxRow style={{ marginBottom: 2 * textScale }}>
+        <ImageDistanceIcon source={ICONS.user} style={{ marginRight: 5 * textScale }} />
         <TextCaption color="#6b6b6b" testID="distance-text">
           {label}
         </TextCaption>
-        <ImageIcon20 source={ICONS.locationLine} style={{ marginLeft: 5 }} />
+        <ImageDistanceIcon source={ICONS.locationLine} style={{ marginLeft: 5 * textScale }} />
       </ViewReviewMetaDistanceBoxRow>
       <ViewReviewMetaDistanceBoxRow style={{ paddingLeft: 1 }}>
         <ViewDot />
@@ -147,23 +150,14 @@ function ReviewMetaCard({
             <View style={{ padding: 20 }} />
           </ViewReviewMetaTitleLine>
           <ViewReviewMetaInfoLine>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <ViewStarScoreRow>
               <ReviewMetaRate
                 review_meta={starPlace}
                 style={{ alignItems: 'center' }}
                 starStyle={{ color: '#edd052', fontSize: starSize, lineHeight: starSize }}
               />
-              {scoreText === null ? null : (
-                <TextBody
-                  color={theme.renewal.colors.softblack}
-                  fontSize={12 * theme.scaleFactorText}
-                  style={{ marginLeft: 2 }}
-                  testID="star-score-avg"
-                >
-                  {scoreText}
-                </TextBody>
-              )}
-            </View>
+              {scoreText === null ? null : <TextStarScoreAvg testID="star-score-avg">{scoreText}</TextStarScoreAvg>}
+            </ViewStarScoreRow>
             <ViewCountLabel view_count={review_meta.view_count} iconStyle={{ marginRight: 6 }} />
             {shownDistance === null ? null : <DistanceBox label={shownDistance} />}
           </ViewReviewMetaInfoLine>

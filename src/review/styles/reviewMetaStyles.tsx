@@ -30,6 +30,23 @@ function square(points: (p: Themed) => number) {
   return rules((p) => ({ width: points(p), height: points(p) }));
 }
 
+/** The fixed bar at the bottom of the place screen, lying over the scrolling content. */
+export const ViewFixedRmButtons = styled(View)(
+  rules((p) => ({
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: themeOf(p).renewal.colors.lightgray_f5,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: s(p, 12),
+    borderTopRightRadius: s(p, 12),
+    overflow: 'hidden',
+  })),
+);
+
 // Top card
 
 export const ViewReviewMetaSection = styled(View)({});
@@ -76,6 +93,12 @@ export const ViewReviewMetaDistanceBox = styled(View)(
 
 export const ViewReviewMetaDistanceBoxRow = styled(View)({ ...row, ...centred });
 
+export const ViewStarScoreRow = styled(View)({ ...row, alignItems: 'center' });
+
+export const TextStarScoreAvg = styled(TextBody)(
+  rules((p) => ({ color: themeOf(p).renewal.colors.softblack, fontSize: t(p, 12), marginLeft: 2 })),
+);
+
 export const ViewDot = styled(View)(
   rules((p) => ({
     width: t(p, 3),
@@ -110,6 +133,8 @@ export const ViewClosedPlaceCheck = styled(View)(
 );
 
 export const ImageIcon20 = styled(Image)(square((p) => t(p, 20)));
+
+export const ImageDistanceIcon = styled(Image)(square((p) => t(p, 20)));
 
 // Information card
 
