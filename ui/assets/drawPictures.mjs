@@ -218,7 +218,7 @@ function draw(c, kind, w, h, { font, fill, line, circle, dots, star, text }) {
 const written = await drawPictures(
   draw,
   PICTURES.map(([folder, file, width, height, kind]) => ({
-    out: join(here, 'images', folder, file),
+    out: join(here, '../../src/tamoru/images', folder, file),
     width,
     height,
     kind,

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { images, imageSource, layer660_384 } from './index';
 import { PICTURE_SIZES } from './pictureSizes';
 
-const folder = join(__dirname, 'images');
+const folder = join(__dirname, '../../src/tamoru/images');
 
 /** Width and height from a PNG's header or a JPEG's frame marker. */
 function pictureSize(bytes: Buffer): [number, number] {

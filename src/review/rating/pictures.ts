@@ -1,22 +1,22 @@
 // The rating section's pictures (drawn by ./images/drawPictures.mjs). Each source carries its
 // own size, which an image takes when its style gives none.
-import faceBad from './images/review_meta/icon_ui_face_bad.png';
-import faceBadActive from './images/review_meta/icon_ui_face_bad_active.png';
-import faceNo from './images/review_meta/icon_ui_face_no.png';
-import faceNoActive from './images/review_meta/icon_ui_face_no_active.png';
-import faceSoso from './images/review_meta/icon_ui_face_soso.png';
-import faceSosoActive from './images/review_meta/icon_ui_face_soso_active.png';
-import faceGood from './images/review_meta/icon_ui_face_good.png';
-import faceGoodActive from './images/review_meta/icon_ui_face_good_active.png';
-import faceGreat from './images/review_meta/icon_ui_face_great.png';
-import faceGreatActive from './images/review_meta/icon_ui_face_great_active.png';
-import sorryFace from './images/review_meta/icon_sorry_face.png';
-import iconNature from './images/characters/icon_nature.png';
-import iconBio from './images/characters/icon_bio.png';
-import iconBook from './images/characters/icon_book.png';
-import iconCreative from './images/characters/icon_creative.png';
-import iconExercise from './images/characters/icon_exercise.png';
-import iconArt from './images/characters/icon_art.png';
+import faceBad from '../../tamoru/images/review_meta/icon_ui_face_bad.png';
+import faceBadActive from '../../tamoru/images/review_meta/icon_ui_face_bad_active.png';
+import faceNo from '../../tamoru/images/review_meta/icon_ui_face_no.png';
+import faceNoActive from '../../tamoru/images/review_meta/icon_ui_face_no_active.png';
+import faceSoso from '../../tamoru/images/review_meta/icon_ui_face_soso.png';
+import faceSosoActive from '../../tamoru/images/review_meta/icon_ui_face_soso_active.png';
+import faceGood from '../../tamoru/images/review_meta/icon_ui_face_good.png';
+import faceGoodActive from '../../tamoru/images/review_meta/icon_ui_face_good_active.png';
+import faceGreat from '../../tamoru/images/review_meta/icon_ui_face_great.png';
+import faceGreatActive from '../../tamoru/images/review_meta/icon_ui_face_great_active.png';
+import sorryFace from '../../tamoru/images/review_meta/icon_sorry_face.png';
+import iconNature from '../../tamoru/images/characters/icon_nature.png';
+import iconBio from '../../tamoru/images/characters/icon_bio.png';
+import iconBook from '../../tamoru/images/characters/icon_book.png';
+import iconCreative from '../../tamoru/images/characters/icon_creative.png';
+import iconExercise from '../../tamoru/images/characters/icon_exercise.png';
+import iconArt from '../../tamoru/images/characters/icon_art.png';
 
 export interface PictureSource {
   uri: string;

@@ -9,17 +9,17 @@ const SIZE = 40;
 
 // folder, file, drawing
 const PICTURES = [
-  ['rovanta/review_meta', 'icon_sub_location.png', 'pin'],
-  ['rovanta/review_meta', 'icon_sub_time.png', 'clock'],
-  ['rovanta/review_meta', 'icon_sub_price.png', 'coin'],
-  ['rovanta/review_meta', 'icon_sub_link.png', 'link'],
-  ['tamoru/review_meta', 'icon_rm_calendar.png', 'calendar'],
-  ['tamoru/review_meta', 'icon_rm_parking.png', 'parking'],
-  ['tamoru/review_meta', 'icon_rm_additional_info.png', 'info'],
-  ['tamoru/review_meta', 'icon_rm_kid_age.png', 'kid'],
-  ['rovanta', 'icon_ui_user.png', 'user'],
-  ['rovanta', 'icon_ui_location_line.png', 'pinLine'],
-  ['tamoru', 'icon_rm_closed.png', 'closed'],
+  ['rovanta/images/review_meta', 'icon_sub_location.png', 'pin'],
+  ['rovanta/images/review_meta', 'icon_sub_time.png', 'clock'],
+  ['rovanta/images/review_meta', 'icon_sub_price.png', 'coin'],
+  ['rovanta/images/review_meta', 'icon_sub_link.png', 'link'],
+  ['tamoru/images/review_meta', 'icon_rm_calendar.png', 'calendar'],
+  ['tamoru/images/review_meta', 'icon_rm_parking.png', 'parking'],
+  ['tamoru/images/review_meta', 'icon_rm_additional_info.png', 'info'],
+  ['tamoru/images/review_meta', 'icon_rm_kid_age.png', 'kid'],
+  ['rovanta/images', 'icon_ui_user.png', 'user'],
+  ['rovanta/images', 'icon_ui_location_line.png', 'pinLine'],
+  ['tamoru/images', 'icon_rm_closed.png', 'closed'],
 ];
 
 // Runs in the page: `c` is the 2D context, the last argument the shared drawing helpers.
@@ -116,5 +116,5 @@ function draw(c, kind, _w, _h, { font, fill, line, circle, text }) {
 
 await drawPictures(
   draw,
-  PICTURES.map(([folder, file, kind]) => ({ out: join(here, folder, file), width: SIZE, height: SIZE, kind })),
+  PICTURES.map(([folder, file, kind]) => ({ out: join(here, '../../..', folder, file), width: SIZE, height: SIZE, kind })),
 );
