@@ -1,1 +1,2 @@
 export * from './reviewMetaStyles';
+export * from './listStyles';
