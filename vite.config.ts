@@ -8,6 +8,9 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 
 // Test hooks (store handle, navigation-event sender, component host) exist only in the walk build.
 const e2eHooks = process.env.E2E_HOOKS === '1';
+// Development pages (the paged-list harness at /__dev/paged-list): `npm start` and the walk
+// build; a plain `vite build` has none.
+const devPages = process.env.DEV_PAGES === '1' || e2eHooks;
 
 export default defineConfig({
   root: `${root}web`,
@@ -16,8 +19,10 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __E2E_HOOKS__: JSON.stringify(e2eHooks),
+    __DEV_PAGES__: JSON.stringify(devPages),
     __APP_VERSION__: JSON.stringify(pkg.version),
-    __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
+    // The release's build number; a CI may set BUILD_NUMBER for its own builds.
+    __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? pkg.buildNumber),
     global: 'globalThis',
   },
   resolve: {

@@ -1,4 +1,4 @@
-// Pages the paged-list harness through 20 pages of the fixture list and prints the page's DOM
+// Pages the paged-list harness through 20 pages of the place list and prints the page's DOM
 // node count after each page: windowing keeps it flat. Also checks the list's parent is
 // height-bounded (react-native-web windows rows only there). Times nothing.
 import { execFileSync } from 'node:child_process';
@@ -32,16 +32,14 @@ async function main(): Promise<void> {
     await page.addInitScript(() =>
       localStorage.setItem('tamoru.prefs:com.korvex.tamoru', JSON.stringify({ FIRST_RUN_KEY: 'false' })),
     );
-    await page.goto(`http://127.0.0.1:${(app.address() as AddressInfo).port}`);
-    await page.getByTestId('first-screen').waitFor();
-    await page.evaluate(() => window.__e2e?.mountHost('pagedList', {}));
+    await page.goto(`http://127.0.0.1:${(app.address() as AddressInfo).port}/__dev/paged-list`);
     await page.getByTestId('harness-row-10').waitFor();
 
     const bounded = await page.getByTestId('harness-list').evaluate((el) => {
       const parent = el.parentElement as HTMLElement;
       return parent.scrollHeight <= window.innerHeight + 1 && el.clientHeight < el.scrollHeight;
     });
-    console.log(JSON.stringify({ name: 'paged_list_parent_bounded', value: bounded ? 1 : 0, unit: 'bool' }));
+    console.log(JSON.stringify({ name: 'paged_list_parent_bounded', value: bounded ? 1 : 0, unit: 'bool', baseline: 1, ratio: bounded ? 1 : 0 }));
 
     const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
     let first = 0;

@@ -113,6 +113,7 @@ describe('failure switches', () => {
     [{ route: PLACE, switch: { kind: 'fail', status: 200 } }, 'switch.status'],
     [{ route: PLACE, switch: { kind: 'explode' } }, 'switch.kind'],
     [{ route: PLACE, switch: { kind: 'slow' } }, 'switch.delay'],
+    [{ route: PLACE, switch: { kind: 'fail', status: 500, query: { page: 3 } } }, 'switch.query.page'],
   ])('refuses %j naming the field', async (payload, field) => {
     const res = await app.inject({ method: 'POST', url: '/__dev/switches', payload });
     expect(res.statusCode).toBe(400);

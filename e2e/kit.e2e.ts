@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setSwitch, type RouteSwitchInput } from '../dev-server/control';
+import { requests, setSwitch, type RouteSwitchInput } from '../dev-server/control';
 import { apiUrl, appUrl, asReturningUser, resetServer, useBrowser } from './support';
 
 const PLACE_ROUTE = '/review/review_metas/<review_meta_id>/<slug>/';
@@ -23,6 +23,23 @@ const topTestIdAt = (page: Page, x: number, y: number) =>
     ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid'),
     [x, y],
   );
+
+async function mountList(page: Page): Promise<void> {
+  await page.evaluate(() => window.__e2e?.mountHost('pagedList'));
+  await page.getByTestId('paged-list-harness').waitFor();
+}
+
+/**
+ * The fixture route the list screen reads its first page from, as the server logged it: the
+ * walk follows the screen to whichever route it lists.
+ */
+async function listRoute(page: Page): Promise<string> {
+  await mountList(page);
+  await page.getByTestId('harness-row-1').waitFor();
+  const firstPage = (await requests(apiUrl())).filter((r) => r.method === 'GET' && r.query.page === '1' && r.route);
+  expect(firstPage).toHaveLength(1);
+  return firstPage[0].route as string;
+}
 
 describe('dialogs and sheets of the global modal', () => {
   const browser = useBrowser();
@@ -123,5 +140,27 @@ describe('a failed server call on a screen', () => {
     await page.getByText('장소 정보를 불러오지 못했어요').waitFor();
     await expect(page.getByText('다시 시도').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('alert').count()).resolves.toBe(0);
+  });
+
+  it('shows a list\'s field error as one "에러" alert with its message, and "확인" closes it over the screen', async () => {
+    const page = await browser.newPage();
+    await openApp(page);
+    const route = await listRoute(page);
+    await setSwitch(apiUrl(), route, {
+      kind: 'fail',
+      status: 400,
+      body: { errors: [{ field_name: 'page', code: 'invalid', message: '페이지 번호가 올바르지 않아요' }] },
+    });
+
+    await mountList(page);
+    const alert = page.getByTestId('alert');
+    await alert.waitFor();
+    await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('에러');
+    await expect(page.getByTestId('alert-message').textContent()).resolves.toContain('페이지 번호가 올바르지 않아요');
+    await expect(alert.getByRole('button').allTextContents()).resolves.toEqual(['확인']);
+
+    await alert.getByText('확인', { exact: true }).tap();
+    await alert.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('paged-list-harness').isVisible()).resolves.toBe(true);
   });
 });

@@ -48,6 +48,35 @@ describe('links and the stack', () => {
     expect(await stackKeys(page)).toEqual([null]);
   });
 
+  it('leaves a stack screen by the header\'s chevron and by the browser\'s Back, staying in the app', async () => {
+    const page = await browser.newPage();
+    await asReturningUser(page);
+    await page.goto(appUrl());
+    await page.getByTestId('first-screen').waitFor();
+    const openUserHome = async () => {
+      await sendLink(page, { path: '/user/home/5/' });
+      await page.getByTestId('standin-UserHome').waitFor();
+      expect(await stackKeys(page)).toEqual([null, 'user-5']);
+    };
+    const backOnFirstScreen = async () => {
+      await page.getByTestId('standin-UserHome').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('first-screen').isVisible()).resolves.toBe(true);
+      expect(await stackKeys(page)).toEqual([null]);
+    };
+
+    await openUserHome();
+    // The header's back link, drawn as the kit's chevron glyph.
+    const chevron = page.getByRole('link', { name: /back$/ });
+    await expect(chevron.locator('[dir]').evaluate((glyph) => getComputedStyle(glyph).fontFamily)).resolves.toBe('Feather');
+    await chevron.tap();
+    await backOnFirstScreen();
+
+    await openUserHome();
+    await page.goBack();
+    await backOnFirstScreen();
+    expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
+  });
+
   it('opens the search tab with both areas of a search link', async () => {
     const page = await browser.newPage();
     await asReturningUser(page);

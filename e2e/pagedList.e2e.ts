@@ -1,27 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, useBrowser, asReturningUser } from './support';
+import { requests, setSwitch } from '../dev-server/control';
+import { PLACE_LIST_ROUTE, PLACE_LIST_SWITCHES } from '../dev-server/routes/review/placeListSwitches';
+import { apiUrl, appUrl, useBrowser, asReturningUser } from './support';
 
-// The fixture list takes its failures from the request's own query, and requests are counted
-// in this page, so walks running side by side (and resetting the server) cannot disturb it.
-
-const LIST_PATH = '/__dev/paged/review_metas/';
-
-function countPages(page: Page): number[] {
-  const pages: number[] = [];
-  page.on('request', (request) => {
-    const address = new URL(request.url());
-    if (address.pathname === LIST_PATH && request.method() === 'GET')
-      pages.push(Number(address.searchParams.get('page')));
-  });
-  return pages;
+// The pages the fixture server was asked for, from its own request log (this walk file has
+// the server to itself).
+async function askedPages(): Promise<number[]> {
+  return (await requests(apiUrl(), PLACE_LIST_ROUTE))
+    .filter((entry) => entry.method === 'GET')
+    .map((entry) => Number(entry.query.page));
 }
 
-async function openHarness(page: Page, options: Record<string, unknown>): Promise<void> {
+async function openHarness(page: Page): Promise<void> {
   await asReturningUser(page);
-  await page.goto(appUrl());
-  await page.getByTestId('first-screen').waitFor();
-  await page.evaluate((params) => window.__e2e?.mountHost('pagedList', params), options);
+  await page.goto(`${appUrl()}/__dev/paged-list`);
   await page.getByTestId('harness-row-10').waitFor();
 }
 
@@ -36,21 +29,24 @@ describe('the paged list', () => {
 
   it('brings the next rows after the spinner, and after a failed page asks for nothing more', async () => {
     const page = await browser.newPage();
-    const pages = countPages(page);
-    // Page 2 answers late, so the spinner shows long enough to be seen; page 3 fails.
-    await openHarness(page, { slow_page: 2, slow_ms: 800, fail_page: 3 });
+    // Page 2 answers late, so the spinner shows long enough to be seen.
+    await setSwitch(apiUrl(), PLACE_LIST_ROUTE, PLACE_LIST_SWITCHES.slow(800, 2));
+    await openHarness(page);
     await page.waitForTimeout(300);
-    expect(pages).toEqual([1]);
+    await expect(askedPages()).resolves.toEqual([1]);
 
     await scrollToEnd(page);
     await page.getByTestId('paged-list-fetching').waitFor();
+    // While page 2 is held back, page 3 is set to fail (a route holds one switch at a time).
+    await expect.poll(askedPages).toEqual([1, 2]);
+    await setSwitch(apiUrl(), PLACE_LIST_ROUTE, PLACE_LIST_SWITCHES.failPage(3));
     await page.getByTestId('harness-row-20').waitFor({ state: 'attached' });
     await expect(page.getByTestId('harness-row-11').textContent()).resolves.toMatch(/[가-힣]/);
-    expect(pages).toEqual([1, 2]);
+    await expect(askedPages()).resolves.toEqual([1, 2]);
 
     await scrollToEnd(page);
     await page.getByText('목록 시험 · 실패 1').waitFor();
-    expect(pages).toEqual([1, 2, 3]);
+    await expect(askedPages()).resolves.toEqual([1, 2, 3]);
     // The failure shows as the one error alert, and "확인" closes it over the list.
     await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('에러');
     await expect(page.getByTestId('alert').getByRole('button').count()).resolves.toBe(1);
@@ -61,7 +57,7 @@ describe('the paged list', () => {
     await page.mouse.wheel(0, -300);
     await scrollToEnd(page);
     await page.waitForTimeout(500);
-    expect(pages).toEqual([1, 2, 3]);
+    await expect(askedPages()).resolves.toEqual([1, 2, 3]);
     expect(await page.getByTestId('harness-row-20').count()).toBe(1);
   });
 });

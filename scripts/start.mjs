@@ -1,4 +1,5 @@
-// `npm start`: installs what is missing, builds the app, and runs it against the fixture server.
+// `npm start`: installs what is missing, builds the app (with the development pages), and runs
+// it against the fixture server.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,7 +13,7 @@ const marker = path.join(root, 'node_modules', '.package-lock.json');
 if (!fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync(path.join(root, 'package-lock.json')).mtimeMs) {
   if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
 }
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } }).status !== 0) {
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', DEV_PAGES: '1' } }).status !== 0) {
   process.exit(1);
 }
 

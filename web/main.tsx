@@ -1,8 +1,15 @@
 import { createBrowserPlatform } from '../platform/browser';
 import { platform } from '../platform/registry';
 import { APP_KEY, runEntry } from '../app/startup/entry';
+import { onNavigatorReady } from '../app/navigation/navigationRef';
 import { readShellConfig } from './shellConfig';
 import { sendPageLinkWhenReady } from './pageLink';
+
+/** Set in development builds (`npm start`) and the walk build only. */
+declare const __DEV_PAGES__: boolean;
+
+/** Where a development build shows the paged-list harness, over the running app. */
+const HARNESS_PAGE_PATH = '/__dev/paged-list';
 
 const config = readShellConfig();
 const rootElement = document.getElementById('root') as HTMLElement;
@@ -22,7 +29,15 @@ if (!config.URL_BASE) {
   if (__E2E_HOOKS__) {
     void import('./e2eHooks').then(({ installE2eHooks }) => installE2eHooks());
   }
-  sendPageLinkWhenReady();
+  if (__DEV_PAGES__ && window.location.pathname.replace(/\/+$/, '') === HARNESS_PAGE_PATH) {
+    // The harness needs the app's store, which the first render creates.
+    const stop = onNavigatorReady(() => {
+      stop();
+      void import('../ui/list/harnessHost').then(({ mountPagedListHarness }) => mountPagedListHarness());
+    });
+  } else {
+    sendPageLinkWhenReady();
+  }
   // The shell starts the root component with its start-up properties.
   platform('appRegistry').runApplication(APP_KEY, {
     rootTag: rootElement,

@@ -1,14 +1,17 @@
 import React, { useContext, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../store/configureStore';
 import { logout, onClickLogin } from '../auth';
 import { fetchMe } from '../user';
+import { ButtonCancel, ButtonConfirm, TextCancel, TextConfirm } from '../../ui/button';
+import { Icon20 } from '../../ui/design';
+import { TextBody, TextHeadlineBold, TextTitle } from '../../ui/text';
 import { RootPropsContext } from './routeScreens';
 
 const selectUser = (state: RootState) => state.auth.user;
 
-const buttonStyle = { marginTop: 20, paddingVertical: 10, paddingHorizontal: 24, borderWidth: 1, borderColor: '#bbc3cf', borderRadius: 6 };
+const buttonStyle = { marginTop: 20, paddingHorizontal: 24, borderRadius: 6 };
 
 /** The main tab until the home feed lands: who is signed in, and the way in or out. */
 export function HomeStandin({ rootTag: given }: { rootTag?: unknown }): React.JSX.Element {
@@ -27,21 +30,24 @@ export function HomeStandin({ rootTag: given }: { rootTag?: unknown }): React.JS
 
   return (
     <View testID="first-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <Text style={{ fontSize: 22, fontWeight: 'bold', marginBottom: 8 }}>타모루</Text>
-      <Text style={{ fontSize: 15 }}>아이와 함께 갈 곳을 찾아보세요</Text>
+      <TextHeadlineBold style={{ marginBottom: 8 }}>타모루</TextHeadlineBold>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Icon20 testID="first-screen-icon" name="map-pin" style={{ marginRight: 4 }} />
+        <TextBody testID="first-screen-lead">아이와 함께 갈 곳을 찾아보세요</TextBody>
+      </View>
       {signedIn ? (
         <>
-          <Text testID="home-username" style={{ fontSize: 17, marginTop: 24 }}>
+          <TextTitle testID="home-username" style={{ marginTop: 24 }}>
             {typeof user.username === 'string' ? user.username : ''}
-          </Text>
-          <Pressable style={buttonStyle} onPress={() => void dispatch(logout())}>
-            <Text>로그아웃</Text>
-          </Pressable>
+          </TextTitle>
+          <ButtonCancel style={buttonStyle} onPress={() => void dispatch(logout())}>
+            <TextCancel>로그아웃</TextCancel>
+          </ButtonCancel>
         </>
       ) : (
-        <Pressable style={buttonStyle} onPress={() => onClickLogin(rootTag)}>
-          <Text>로그인</Text>
-        </Pressable>
+        <ButtonConfirm style={buttonStyle} onPress={() => onClickLogin(rootTag)}>
+          <TextConfirm>로그인</TextConfirm>
+        </ButtonConfirm>
       )}
     </View>
   );

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { MAIN_NAME, MYPAGE_NAME, SEARCH_NAME } from '../slices/constants';
+import { TextCaption, TextTitleBold } from '../../ui/text';
 import { HomeStandin } from './HomeStandin';
 import { propsAsJson } from './standin';
 
@@ -13,9 +14,9 @@ const Tabs = createBottomTabNavigator();
 
 function TabParams({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
   return (
-    <Text testID={`standin-tab-${route.name}-params`} selectable style={{ padding: 16 }}>
+    <TextCaption testID={`standin-tab-${route.name}-params`} selectable style={{ padding: 16 }}>
       {propsAsJson(route.params ?? {})}
-    </Text>
+    </TextCaption>
   );
 }
 
@@ -31,7 +32,7 @@ function MainTab({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Elem
 function PlaceholderTab({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
   return (
     <View testID={`standin-tab-${route.name}`} style={{ flex: 1 }}>
-      <Text style={{ padding: 16, fontWeight: 'bold' }}>{route.name}</Text>
+      <TextTitleBold style={{ padding: 16 }}>{route.name}</TextTitleBold>
       <TabParams route={route} />
     </View>
   );

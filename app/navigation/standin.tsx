@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
+import { TextCaption, TextTitleBold } from '../../ui/text';
 
 // Placeholders for screens and components whose subsystem has not landed yet. A placeholder
 // screen shows where a link led: its route name and the props it received.
@@ -42,13 +43,11 @@ export function standinScreen<P extends object = StandinScreenProps>(name: strin
     const route = useContext(NavigationRouteContext);
     return (
       <ScrollView testID={`standin-${name}`} style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
-        <Text testID={`standin-${name}-name`} style={{ fontWeight: 'bold' }}>
-          {name}
-        </Text>
-        <Text testID={`standin-${name}-route`}>{route?.name ?? ''}</Text>
-        <Text testID={`standin-${name}-props`} selectable>
+        <TextTitleBold testID={`standin-${name}-name`}>{name}</TextTitleBold>
+        <TextCaption testID={`standin-${name}-route`}>{route?.name ?? ''}</TextCaption>
+        <TextCaption testID={`standin-${name}-props`} selectable>
           {propsAsJson(props)}
-        </Text>
+        </TextCaption>
       </ScrollView>
     );
   }

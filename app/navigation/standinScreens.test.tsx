@@ -3,7 +3,9 @@ import { render, screen } from '@testing-library/react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform } from '../../platform/fakes';
+import { resetPlatform } from '../../platform/registry';
 import { reducers } from '../store/reducers';
 import { propsAsJson } from './standin';
 import { standinScreens } from './standinScreens';
@@ -16,6 +18,12 @@ const placeholders = Object.entries(standinScreens).filter(
 );
 
 describe('stand-in screens', () => {
+  // The kit's texts size themselves from the device.
+  beforeEach(() => {
+    installFakePlatform();
+  });
+  afterEach(resetPlatform);
+
   it.each(placeholders)('%s shows its name, its route and the props it got', (name, Screen) => {
     const route = { key: 'route-1', name: '/review/stamptour/' };
     render(

@@ -13,6 +13,8 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     devLogEntry: LoggedRequest | null;
+    /** Set by a "bare" switch: `paginate` answers the whole list without its envelope. */
+    devBareList: boolean;
   }
 }
 

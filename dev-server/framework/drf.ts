@@ -124,8 +124,12 @@ function pageLink(req: FastifyRequest, page: number | null): string {
   return `${requestOrigin(req)}${path}${qs ? `?${qs}` : ''}`;
 }
 
-/** One page of `items` under the `page` query field; a page outside the list is a 404. */
-export function paginate<T>(req: FastifyRequest, items: readonly T[], options: PageOptions = {}): Paged<T> {
+/**
+ * One page of `items` under the `page` query field; a page outside the list is a 404. While
+ * the route's "bare" switch acts, every item as one list, as an unpaged view answers.
+ */
+export function paginate<T>(req: FastifyRequest, items: readonly T[], options: PageOptions = {}): Paged<T> | T[] {
+  if (req.devBareList) return [...items];
   let size = options.paginateBy ?? 20;
   const asked = options.pageSizeParam ? queryValue(req.query, options.pageSizeParam) : undefined;
   if (asked && /^\d+$/.test(asked) && Number(asked) > 0) {

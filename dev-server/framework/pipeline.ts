@@ -27,11 +27,15 @@ async function applySwitch(ctx: DevContext, req: FastifyRequest, reply: FastifyR
     method: req.method,
     authorization: typeof auth === 'string' ? auth : undefined,
     params: req.params as Record<string, string>,
+    query: req.query as Query,
   });
   if (!sw) return;
   if (sw.delay) await sleep(sw.delay);
   switch (sw.kind) {
     case 'slow':
+      return;
+    case 'bare':
+      req.devBareList = true;
       return;
     case 'fail':
       throw new HttpError(sw.status, sw.body ?? defaultErrorBody(sw.status));
@@ -64,6 +68,7 @@ export function installPipeline(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.decorateRequest('devLogEntry', null);
+  app.decorateRequest('devBareList', false);
 
   app.addHook('onRequest', async (req) => {
     const config = req.routeOptions.config;

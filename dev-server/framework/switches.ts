@@ -13,6 +13,8 @@ const common = {
   times: z.number().int().min(1).optional(),
   /** Act only where the path's placeholders hold these values (`{ pk: "1021" }`). */
   params: z.record(z.string(), z.string()).optional(),
+  /** Act only where the query holds these values (`{ page: "3" }`); a field sent twice counts by its last value. */
+  query: z.record(z.string(), z.string()).optional(),
 };
 
 export const routeSwitchSchema = z.discriminatedUnion('kind', [
@@ -30,6 +32,8 @@ export const routeSwitchSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('drop'), ...common }),
   /** The request is held open until reset or close. */
   z.object({ kind: z.literal('hang'), ...common }),
+  /** A paged list answers every row as one plain list, without `count`, `next` and the rest. */
+  z.object({ kind: z.literal('bare'), ...common }),
 ]);
 
 export type RouteSwitch = z.output<typeof routeSwitchSchema>;
@@ -48,7 +52,10 @@ export interface SwitchRequest {
   method: string;
   authorization?: string;
   params: Record<string, string>;
+  query?: Record<string, string | string[] | undefined>;
 }
+
+const lastValue = (v: string | string[] | undefined): string | undefined => (Array.isArray(v) ? v[v.length - 1] : v);
 
 /** The switch set on each route name, consumed by matching requests. */
 export class SwitchBoard {
@@ -74,6 +81,7 @@ export class SwitchBoard {
     if (sw.method && sw.method !== req.method.toUpperCase()) return undefined;
     if (sw.kind === 'refuse' && sw.token && req.authorization !== `Bearer ${sw.token}`) return undefined;
     if (sw.params && Object.entries(sw.params).some(([k, v]) => req.params[k] !== v)) return undefined;
+    if (sw.query && Object.entries(sw.query).some(([k, v]) => lastValue(req.query?.[k]) !== v)) return undefined;
     if (sw.left !== undefined) {
       sw.left -= 1;
       if (sw.left <= 0) this.switches.delete(route);

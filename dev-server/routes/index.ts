@@ -1,10 +1,10 @@
 import type { AnyFixtureModule } from '../framework/module';
+import { bannerModule } from './banner/banner';
 import { mediaModule } from './dev/media';
-import { pagedListModule } from './dev/pagedList';
 import { remoteConfigModule } from './dev/remoteConfig';
 import { reviewModules } from './review';
 import { shareModule } from './share/share';
 import { usersModule } from './user';
 
 /** Every group of fixture routes the server serves; add a module here to serve it. */
-export const fixtureModules: readonly AnyFixtureModule[] = [...reviewModules, remoteConfigModule, mediaModule, usersModule, pagedListModule, shareModule];
+export const fixtureModules: readonly AnyFixtureModule[] = [...reviewModules, remoteConfigModule, mediaModule, usersModule, bannerModule, shareModule];

@@ -1,15 +1,16 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { restApiAction } from '../../app/rest/restApiAction';
+import { url } from '../../app/server/serverUrls';
 import { onFail } from '../errors';
 import { PaginatedFlatList, type PagedRenderItemInfo } from './PaginatedFlatList';
 import { onListScroll, ScrollToTopButton, type ScrollTopHolder } from './scrollToTop';
 
-// Test-only: no screen places the paged list yet, so the walk build hosts it here against the
-// fixture server's long place list.
+// Development and test only: no screen places the paged list yet, so the walk build and the
+// development build host it here against the place list (21 pages of 10 on the fixture server).
 
-/** The fixture server's long list (a development route, not one of the service's). */
-export const HARNESS_LIST_PATH = '/__dev/paged/review_metas/';
+/** The route the harness pages through. */
+export const HARNESS_LIST_ROUTE = 'review:reviewmeta-list';
 
 interface HarnessPlace {
   id: number;
@@ -18,7 +19,7 @@ interface HarnessPlace {
 }
 
 const fetchHarnessPlaces = (params: Record<string, unknown>) =>
-  restApiAction({ config: { url: HARNESS_LIST_PATH, params } });
+  restApiAction({ config: { url: url(HARNESS_LIST_ROUTE), params } });
 
 function PlaceRow({ item, index }: PagedRenderItemInfo<HarnessPlace>): React.JSX.Element {
   return (
@@ -30,7 +31,7 @@ function PlaceRow({ item, index }: PagedRenderItemInfo<HarnessPlace>): React.JSX
 }
 
 export interface PagedListHarnessProps {
-  /** Query fields for the fixture list (say `fail_page`), sent with every page. */
+  /** Query fields sent with every page (say `order_by`). */
   params?: Record<string, unknown>;
 }
 

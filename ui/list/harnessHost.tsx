@@ -7,11 +7,11 @@ import { getStore } from '../../app/store/configureStore';
 import { theme } from '../theme';
 import { PagedListHarness } from './PagedListHarness';
 
-// Test-only: draws the harness over the whole page in its own root, inside the app's store
-// and theme. Every ancestor is height-bounded, so the list windows its rows as it would on a
-// screen.
+// Development and test only: draws the harness over the whole page in its own root, inside
+// the app's store and theme. Every ancestor is height-bounded, so the list windows its rows as
+// it would on a screen.
 
-export const HARNESS_HOST_ID = 'e2e-host';
+export const HARNESS_HOST_ID = 'harness-host';
 
 let root: Root | null = null;
 

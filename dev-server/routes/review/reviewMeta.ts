@@ -3,6 +3,7 @@ import { defineModule, fresh } from '../../framework/module';
 import placesFixture from '../../fixtures/review_metas.json';
 import relatedFixture from '../../fixtures/review_meta_related.json';
 import { coordinate, distanceKm, pathId, requiredQueryId } from './fields';
+import { listedPlaces } from './listedPlaces';
 
 /** A place as the fixtures hold it; answers carry the whole record. */
 export interface ReviewMetaRecord {
@@ -16,6 +17,8 @@ export interface ReviewMetaState {
   byId: Map<number, ReviewMetaRecord>;
   /** Place id → the places its viewers also looked at, in order. */
   moreLikeThis: Map<number, number[]>;
+  /** Plainer places the list shows after the fixture places; seen nowhere else but their own routes. */
+  listed: Map<number, ReviewMetaRecord>;
 }
 
 const PLACES = placesFixture as unknown as ReviewMetaRecord[];
@@ -23,9 +26,12 @@ const RELATED = relatedFixture as { more_like_this: Record<string, number[]> };
 
 /** Places within this distance count as nearby. */
 export const NEARBY_KM = 15;
+/** The place list's page size. */
+export const PLACE_LIST_PAGE_SIZE = 10;
 
 export function findReviewMeta(state: ReviewMetaState, pk: string | undefined): ReviewMetaRecord {
-  const place = state.byId.get(pathId(pk));
+  const id = pathId(pk);
+  const place = state.byId.get(id) ?? state.listed.get(id);
   if (!place) throw notFound();
   return place;
 }
@@ -54,12 +60,18 @@ export const reviewMetaModule = defineModule<ReviewMetaState>({
   createState: () => ({
     byId: new Map(fresh(PLACES).map((p) => [p.id, p])),
     moreLikeThis: new Map(Object.entries(fresh(RELATED.more_like_this)).map(([id, ids]) => [Number(id), ids])),
+    listed: new Map(listedPlaces().map((p) => [p.id, p])),
   }),
   routes: [
     {
       name: 'review:reviewmeta-list',
       method: 'GET',
-      handler: ({ req, state }) => withAbsoluteMedia(req, paginate(req, [...state.byId.values()])),
+      // The detailed fixture places first, then the plainer ones.
+      handler: ({ req, state }) =>
+        withAbsoluteMedia(
+          req,
+          paginate(req, [...state.byId.values(), ...state.listed.values()], { paginateBy: PLACE_LIST_PAGE_SIZE }),
+        ),
     },
     {
       name: 'review:reviewmeta-detail',
