@@ -12,9 +12,13 @@ async function askedPages(): Promise<number[]> {
     .map((entry) => Number(entry.query.page));
 }
 
+// Mounted once the first screen stands, so the list's first layout is not racing the
+// app's own start on a busy machine.
 async function openHarness(page: Page): Promise<void> {
   await asReturningUser(page);
-  await page.goto(`${appUrl()}/__dev/paged-list`);
+  await page.goto(appUrl());
+  await page.getByTestId('first-screen').waitFor();
+  await page.evaluate(() => window.__e2e?.mountHost('pagedList'));
   await page.getByTestId('harness-row-10').waitFor();
 }
 
@@ -59,5 +63,13 @@ describe('the paged list', () => {
     await page.waitForTimeout(500);
     await expect(askedPages()).resolves.toEqual([1, 2, 3]);
     expect(await page.getByTestId('harness-row-20').count()).toBe(1);
+  });
+
+  it('opens at its development address over the app', async () => {
+    const page = await browser.newPage();
+    await asReturningUser(page);
+    await page.goto(`${appUrl()}/__dev/paged-list`);
+    await page.getByTestId('harness-row-10').waitFor();
+    await expect(page.getByTestId('harness-row-1').textContent()).resolves.toMatch(/[가-힣]/);
   });
 });

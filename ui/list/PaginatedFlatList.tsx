@@ -12,7 +12,7 @@ import { useDispatch } from 'react-redux';
 import { getMetrics } from '../theme';
 import { CORAL_REFRESH } from './refreshColors';
 import { ListRefreshControl } from './RefreshControl';
-import { useEndCheck } from './endCheck';
+import { useEndCheck, type Measures } from './endCheck';
 import {
   initialListState,
   listReducer,
@@ -111,6 +111,17 @@ function dispatched(run: () => unknown): Promise<unknown> {
   } catch (error) {
     return Promise.reject(error);
   }
+}
+
+/** The scrolling element's measures now, where the list is drawn in a page (else nothing). */
+function liveMeasures(list: unknown, horizontal: boolean): Measures | undefined {
+  const node = (list as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() as
+    | { scrollHeight?: unknown; scrollWidth?: number; clientHeight?: number; clientWidth?: number; scrollTop?: number; scrollLeft?: number }
+    | undefined;
+  if (!node || typeof node.scrollHeight !== 'number') return undefined;
+  return horizontal
+    ? { content: node.scrollWidth ?? 0, visible: node.clientWidth ?? 0, offset: node.scrollLeft ?? 0 }
+    : { content: node.scrollHeight, visible: node.clientHeight ?? 0, offset: node.scrollTop ?? 0 };
 }
 
 function PaginatedFlatListInner<T>(
@@ -246,7 +257,18 @@ function PaginatedFlatListInner<T>(
     if (isRefreshing) refresh();
   }, [isRefreshing, refresh]);
 
-  const endCheck = useEndCheck(horizontal, END_THRESHOLD);
+  // The list's own handle beside the caller's: the end check reads the scrolling element.
+  const listRef = useRef<FlatList<T> | null>(null);
+  const setListRef = useCallback(
+    (list: FlatList<T> | null) => {
+      listRef.current = list;
+      if (typeof ref === 'function') ref(list);
+      else if (ref) ref.current = list;
+    },
+    [ref],
+  );
+  const readLive = useCallback(() => liveMeasures(listRef.current, horizontal), [horizontal]);
+  const endCheck = useEndCheck(horizontal, END_THRESHOLD, readLive);
   const onEndReached = useCallback(() => {
     const rowsThen = stateRef.current?.results;
     endCheck.confirmEnd(() => {
@@ -284,7 +306,7 @@ function PaginatedFlatListInner<T>(
 
   return (
     <FlatList<T>
-      ref={ref}
+      ref={setListRef}
       data={rows}
       extraData={extraData}
       renderItem={renderRow}

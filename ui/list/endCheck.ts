@@ -9,7 +9,7 @@ import '../../platform/animationFrame';
 // are known, the end is confirmed against them two frames later, once the new content has
 // been measured.
 
-interface Measures {
+export interface Measures {
   content: number;
   visible: number;
   offset: number;
@@ -23,7 +23,15 @@ export interface EndCheckHandlers {
   confirmEnd: (reached: () => void) => void;
 }
 
-export function useEndCheck(horizontal: boolean, threshold: number): EndCheckHandlers {
+/**
+ * `readLive` gives the list's measures as they stand now where the platform can tell (the
+ * browser's scrolling element), which beats the last reported ones on a busy page.
+ */
+export function useEndCheck(
+  horizontal: boolean,
+  threshold: number,
+  readLive?: () => Measures | undefined,
+): EndCheckHandlers {
   const measures = useRef<Measures>({ content: 0, visible: 0, offset: 0 });
   const frames = useRef<number[]>([]);
 
@@ -67,14 +75,16 @@ export function useEndCheck(horizontal: boolean, threshold: number): EndCheckHan
       const first = frame.requestAnimationFrame(() => {
         const second = frame.requestAnimationFrame(() => {
           frames.current = frames.current.filter((id) => id !== first && id !== second);
-          const { content, visible, offset } = measures.current;
+          const live = readLive?.();
+          const now = live && live.content > 0 && live.visible > 0 ? live : measures.current;
+          const { content, visible, offset } = now;
           if (content - visible - offset <= threshold * visible) reached();
         });
         frames.current.push(second);
       });
       frames.current.push(first);
     },
-    [threshold],
+    [threshold, readLive],
   );
 
   return useMemo(
