@@ -26,9 +26,11 @@ describe('links and the stack', () => {
     await page.getByText('놀숲 키즈카페 판교점').waitFor();
     await expect(page.getByRole('heading', { name: '리뷰' }).isVisible()).resolves.toBe(true);
     const opened = await page.evaluate(() =>
-      (window.__e2e?.analyticsLog() ?? []).some((entry) => JSON.stringify(entry).includes('"typeOfLinkToReviewMeta":"maybeUserShare"')),
+      (window.__e2e?.analyticsLog() ?? []).filter(
+        (entry) => (entry as { kind?: string; name?: string }).kind === 'track' && (entry as { name?: string }).name === 'navigateToReviewMeta',
+      ),
     );
-    expect(opened).toBe(true);
+    expect(opened).toEqual([expect.objectContaining({ properties: expect.objectContaining({ typeOfLinkToReviewMeta: 'maybeUserShare' }) })]);
   });
 
   it('opens user homes from shell links, returns to an open one, and steps back to Home', async () => {
