@@ -12,7 +12,7 @@ import { useDispatch } from 'react-redux';
 import { getMetrics } from '../theme';
 import { CORAL_REFRESH } from './refreshColors';
 import { ListRefreshControl } from './RefreshControl';
-import { useEndCheck, type Measures } from './endCheck';
+import { scrollNodeMeasures, useEndCheck } from './endCheck';
 import {
   initialListState,
   listReducer,
@@ -111,17 +111,6 @@ function dispatched(run: () => unknown): Promise<unknown> {
   } catch (error) {
     return Promise.reject(error);
   }
-}
-
-/** The scrolling element's measures now, where the list is drawn in a page (else nothing). */
-function liveMeasures(list: unknown, horizontal: boolean): Measures | undefined {
-  const node = (list as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() as
-    | { scrollHeight?: unknown; scrollWidth?: number; clientHeight?: number; clientWidth?: number; scrollTop?: number; scrollLeft?: number }
-    | undefined;
-  if (!node || typeof node.scrollHeight !== 'number') return undefined;
-  return horizontal
-    ? { content: node.scrollWidth ?? 0, visible: node.clientWidth ?? 0, offset: node.scrollLeft ?? 0 }
-    : { content: node.scrollHeight, visible: node.clientHeight ?? 0, offset: node.scrollTop ?? 0 };
 }
 
 function PaginatedFlatListInner<T>(
@@ -267,7 +256,7 @@ function PaginatedFlatListInner<T>(
     },
     [ref],
   );
-  const readLive = useCallback(() => liveMeasures(listRef.current, horizontal), [horizontal]);
+  const readLive = useCallback(() => scrollNodeMeasures(listRef.current, horizontal), [horizontal]);
   const endCheck = useEndCheck(horizontal, END_THRESHOLD, readLive);
   const onEndReached = useCallback(() => {
     const rowsThen = stateRef.current?.results;

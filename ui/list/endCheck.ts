@@ -23,6 +23,17 @@ export interface EndCheckHandlers {
   confirmEnd: (reached: () => void) => void;
 }
 
+/** A list's scrolling element's measures now, where the list is drawn in a page (else nothing). */
+export function scrollNodeMeasures(list: unknown, horizontal: boolean): Measures | undefined {
+  const node = (list as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() as
+    | { scrollHeight?: unknown; scrollWidth?: number; clientHeight?: number; clientWidth?: number; scrollTop?: number; scrollLeft?: number }
+    | undefined;
+  if (!node || typeof node.scrollHeight !== 'number') return undefined;
+  return horizontal
+    ? { content: node.scrollWidth ?? 0, visible: node.clientWidth ?? 0, offset: node.scrollLeft ?? 0 }
+    : { content: node.scrollHeight, visible: node.clientHeight ?? 0, offset: node.scrollTop ?? 0 };
+}
+
 /**
  * `readLive` gives the list's measures as they stand now where the platform can tell (the
  * browser's scrolling element), which beats the last reported ones on a busy page.

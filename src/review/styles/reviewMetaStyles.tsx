@@ -134,7 +134,8 @@ export const ViewClosedPlaceCheck = styled(View)(
 
 export const ImageIcon20 = styled(Image)(square((p) => t(p, 20)));
 
-export const ImageDistanceIcon = styled(Image)(square((p) => t(p, 20)));
+/** The distance box's pictures: the 20-point icon. */
+export const ImageDistanceIcon = ImageIcon20;
 
 // Information card
 
