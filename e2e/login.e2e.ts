@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { apiUrl, appUrl, resetServer, useBrowser } from './support';
+import { apiUrl, appUrl, clickClosing, resetServer, useBrowser } from './support';
 import { requests, setSwitch } from '../dev-server/control';
 
 // Signing in and out as a parent does: e-mail registration and login, the Kakao and Naver
@@ -116,7 +116,7 @@ describe('login and registration', () => {
     const kakao = page.waitForEvent('popup');
     await tap(page, '카카오톡으로 간편로그인');
     const kakaoPage = await kakao;
-    await kakaoPage.getByText('동의하고 계속하기').click();
+    await clickClosing(kakaoPage, kakaoPage.getByText('동의하고 계속하기'));
     await loginScreen(page).waitFor({ state: 'detached' });
     await username(page).getByText('민준맘').waitFor();
 
@@ -125,7 +125,7 @@ describe('login and registration', () => {
     const naver = page.waitForEvent('popup');
     await tap(page, 'Naver으로 간편로그인');
     const naverPage = await naver;
-    await naverPage.getByText('취소', { exact: true }).click();
+    await clickClosing(naverPage, naverPage.getByText('취소', { exact: true }));
     const dialog = page.getByTestId('login-failure-box');
     await dialog.getByText('naver 로그인에 실패했습니다', { exact: false }).waitFor();
     await page.mouse.click(20, 40);

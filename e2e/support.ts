@@ -118,3 +118,15 @@ export async function asReturningUser(page: Page, seed: Record<string, string> =
     { key: APP_SUITE_STORAGE_KEY, value: JSON.stringify(seed) },
   );
 }
+
+/**
+ * Clicks a button that closes its own page (a provider popup that answers and shuts). The
+ * click may still be settling when the page goes; that close is what the walk waits for.
+ */
+export async function clickClosing(popup: Page, locator: ReturnType<Page['getByText']>): Promise<void> {
+  const closed = popup.waitForEvent('close');
+  await locator.click().catch((error: unknown) => {
+    if (!popup.isClosed()) throw error;
+  });
+  await closed;
+}

@@ -1,10 +1,10 @@
-import { call, cancelled, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { REST_API_ACTION, REST_API_PROCESS_ACTION } from './actionTypes';
 import { callRestApi } from './callRestApi';
-import { RestCancelledError } from './errors';
 import { normalize_json } from './normalize';
 import { DEFAULT_RESPONSE_TYPE } from './restApiAction';
+import { restWorker } from './restWorker';
 import type { ResponseType, RestApiActionRecord, RestProcessAction, RestResponse } from './types';
 
 export { callRestApi };
@@ -19,33 +19,18 @@ function responseTypes(response_type: ResponseType | undefined): ResponseType {
 /** The REST worker for one action. Its caller's promise settles exactly once, on every road. */
 export function* restApi(action: RestApiActionRecord): SagaIterator {
   const types = responseTypes(action.response_type);
-  let settled = false;
-  const resolve = (response: RestResponse): void => {
-    settled = true;
-    if (typeof action.resolve === 'function') action.resolve(response);
-  };
-  const reject = (error: unknown): void => {
-    settled = true;
-    if (typeof action.reject === 'function') action.reject(error);
-  };
-
-  try {
-    const response: RestResponse = yield call(callRestApi, action.payload ?? {});
-    // The store holds the answer's records before the caller's continuation runs.
-    yield put({ type: types.action_type_success, response });
-    resolve(response);
-  } catch (error) {
-    try {
-      yield* putQuietly({ type: types.action_type_fail });
-    } finally {
-      reject(error);
-    }
-  } finally {
-    if (!settled) {
-      if (yield cancelled()) reject(new RestCancelledError());
-      else reject(new Error(`REST call ${action.type} ended without an answer`));
-    }
-  }
+  yield* restWorker({
+    payload: action.payload ?? ({} as RestApiActionRecord["payload"]),
+    onSuccess: function* success(response: RestResponse) {
+      yield put({ type: types.action_type_success, response });
+    },
+    onFail: function* fail() {
+      yield put({ type: types.action_type_fail });
+    },
+    resolve: action.resolve,
+    reject: action.reject,
+    label: action.type,
+  });
 }
 
 /** A reducer that throws on a fail action must not end the watcher that forked this task. */

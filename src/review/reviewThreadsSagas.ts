@@ -1,11 +1,10 @@
-import { call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { logEvent } from '../../app/analytics/analyticsSlice';
 import { isPlainRecord } from '../../app/slices/deepMerge';
-import { callRestApi } from '../../app/rest/restApiSaga';
-import { RestCancelledError } from '../../app/rest/errors';
-import type { RestApiActionRecord, RestResponse } from '../../app/rest/types';
+import { restWorker } from '../../app/rest/restWorker';
+import type { RestApiActionRecord } from '../../app/rest/types';
 import {
   FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META,
   FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_FAIL,
@@ -27,24 +26,20 @@ interface ReviewPage extends ReviewListPagination {
 
 /** One page of a place's reviews; only the newest request is stored. */
 export function* fetchReviewThreadListForReviewMeta(action: RestApiActionRecord): SagaIterator {
-  let settled = false;
-  try {
-    const response: RestResponse<ReviewPage> = yield call(callRestApi, action.payload ?? { config: {} });
-    const page: ReviewPage = isPlainRecord(response.data) ? response.data : {};
-    const { results = [], ...pagination } = page;
-    yield put({ type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS, payload: { results, pagination } });
-    settled = true;
-    action.resolve?.(response);
-  } catch (error) {
-    settled = true;
-    try {
+  yield* restWorker<ReviewPage>({
+    payload: action.payload ?? { config: {} },
+    onSuccess: function* success(response) {
+      const page: ReviewPage = isPlainRecord(response.data) ? response.data : {};
+      const { results = [], ...pagination } = page;
+      yield put({ type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS, payload: { results, pagination } });
+    },
+    onFail: function* fail(error) {
       yield put({ type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_FAIL, error });
-    } finally {
-      action.reject?.(error);
-    }
-  } finally {
-    if (!settled && (yield cancelled())) action.reject?.(new RestCancelledError());
-  }
+    },
+    resolve: action.resolve,
+    reject: action.reject,
+    label: action.type,
+  });
 }
 
 const selectCard = (state: { reviewThreadEditCardLog: ReviewThreadEditCardLogState }) =>

@@ -1,0 +1,41 @@
+import { isFiniteNumber, isId, isNonEmptyText, isRecord, isRecordList, sameId } from './guards';
+
+describe('guards', () => {
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    [null, false],
+    [undefined, false],
+    ['text', false],
+    [3, false],
+  ])('isRecord(%j) is %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a', true, true],
+    [' a ', true, true],
+    ['', false, false],
+    ['  ', false, false],
+    [0, false, true],
+    [12, false, true],
+    [NaN, false, false],
+    [Infinity, false, false],
+    [null, false, false],
+  ])('%j: non-empty text %s, id %s', (value, text, id) => {
+    expect(isNonEmptyText(value)).toBe(text);
+    expect(isId(value)).toBe(id);
+  });
+
+  it('finite numbers, id comparison as text and record lists', () => {
+    expect(isFiniteNumber(-1.5)).toBe(true);
+    expect(isFiniteNumber('1')).toBe(false);
+    expect(sameId('12', 12)).toBe(true);
+    expect(sameId(undefined, undefined)).toBe(false);
+    expect(sameId('', '')).toBe(false);
+    expect(isRecordList([{}, { a: 1 }])).toBe(true);
+    expect(isRecordList([{}, null])).toBe(false);
+    expect(isRecordList({})).toBe(false);
+  });
+});
