@@ -1,4 +1,4 @@
-import { isFiniteNumber, isId, isNonEmptyText, isRecord, isRecordList, sameId } from './guards';
+import { isFiniteNumber, isId, isNonEmptyText, isObject, isPlainRecord, isRecord, isRecordList, sameId } from './guards';
 
 describe('guards', () => {
   it.each([
@@ -11,6 +11,22 @@ describe('guards', () => {
     [3, false],
   ])('isRecord(%j) is %s', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+
+  class Point {
+    x = 1;
+  }
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a literal', { a: 1 }, true, true],
+    ['a record without prototype', Object.create(null), true, true],
+    ['a list', [1], false, true],
+    ['a date', new Date(0), false, true],
+    ['a class instance', new Point(), false, true],
+    ['null', null, false, false],
+  ])('%s: plain record %s, object %s', (_, value, plain, object) => {
+    expect(isPlainRecord(value)).toBe(plain);
+    expect(isObject(value)).toBe(object);
   });
 
   it.each([

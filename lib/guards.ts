@@ -8,6 +8,18 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A record made by a literal or `Object.create(null)`: no list, date, map or class instance. */
+export function isPlainRecord(value: unknown): value is UnknownRecord {
+  if (!isRecord(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/** Anything that can hold fields: records and lists alike. */
+export function isObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
 /** A text with at least one character other than white space. */
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

@@ -3,7 +3,6 @@ import { buffers, type SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { hasPlatform, platform } from '../../platform/registry';
 import '../../platform/analytics';
-import { isPlainRecord } from '../slices/deepMerge';
 import { analyticsClient } from './analyticsClient';
 import { analyticsNow } from './clock';
 import { getAppOpenIndex, getScreenIndex, setScreenIndex } from './counters';
@@ -21,6 +20,7 @@ import {
   type AnalyticsScreen,
   type EventParams,
 } from './analyticsSlice';
+import { isPlainRecord } from '../../lib/guards';
 
 /** A screen's reported duration never exceeds this, however long it stayed open. */
 export const MAX_SCREEN_SECONDS = 60;

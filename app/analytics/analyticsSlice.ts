@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { deepMerge, isPlainRecord } from '../slices/deepMerge';
+import { deepMerge } from '../slices/deepMerge';
+import { isPlainRecord } from '../../lib/guards';
 
 const PREFIX = 'site_common/analytics/consts/analytics_';
 export const LOG_EVENT = `${PREFIX}LOG_EVENT`;

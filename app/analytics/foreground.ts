@@ -1,6 +1,6 @@
-import { isPlainRecord } from '../slices/deepMerge';
 import type { EventParams } from './analyticsSlice';
 import { getAppOpenAt, getAppOpenIndex, setAppOpenAt, setAppOpenIndex, setScreenIndex } from './counters';
+import { isPlainRecord } from '../../lib/guards';
 
 /** A return to the foreground counts as a new opening only this long after the previous return. */
 export const NEW_OPENING_AFTER_MS = 600_000;

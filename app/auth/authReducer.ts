@@ -15,6 +15,7 @@ import {
   TOKEN_RECEIVED,
   UPDATE_USER,
 } from './actionTypes';
+import { isRecord } from '../../lib/guards';
 
 export { CLEAR_AUTH, LOGOUT };
 
@@ -62,9 +63,6 @@ export const initialAuthState: AuthState = { jwt: {}, user: USER };
 export const STAFF_FIELDS = ['hijack_user_id', 'hijacker_user_id', 'hide_staff_menu'] as const;
 
 export const clearAuth = () => ({ type: CLEAR_AUTH });
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The user and tokens of a login or registration answer, when it holds both. */
 export function readSignInAnswer(data: unknown): { user: AuthUser; jwt: Jwt } | undefined {

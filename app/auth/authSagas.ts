@@ -19,9 +19,10 @@ import {
   TOKEN_RECEIVED,
   UNAUTHORIZED,
 } from './actionTypes';
-import { isRecord, readSignInAnswer, STAFF_FIELDS, type AuthUser } from './authReducer';
+import { readSignInAnswer, STAFF_FIELDS, type AuthUser } from './authReducer';
 import { getAccess, getRefresh, getUser, isValidToken, setAccess, setRefresh, setUser } from './authStorage';
 import { onClickLogin } from './loginBridge';
+import { isRecord } from '../../lib/guards';
 
 // Sign-in events name the user by id and name only: the record also holds the phone, the
 // e-mail and the bank account, which have no place in analytics.

@@ -1,6 +1,7 @@
 import { hasPlatform, platform } from '../../platform/registry';
 import '../../platform/prefs';
 import { USER, type AuthUser } from './authReducer';
+import { isRecord } from '../../lib/guards';
 
 // The sign-in record in the preference suite shared with the native shell. Every value is a
 // text; a web build has no suite, so reads give nothing and writes are skipped (the prefs
@@ -33,9 +34,6 @@ export function writePref(key: string, value: StoredValue): Promise<void> {
   if (!hasPlatform('prefs')) return Promise.resolve();
   return platform('prefs').set(PREFERENCE_KEY, key, value);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored user; the signed-out record for nothing, the empty text or anything but a JSON record. */
 export async function getUser(): Promise<AuthUser> {

@@ -12,9 +12,10 @@ import type { RestResponse } from '../rest/types';
 import { url } from '../server/serverUrls';
 import { keyStore, URL_BASE } from '../session/keyStore';
 import { LOGOUT } from './actionTypes';
-import { clearAuth, isRecord, readSignInAnswer } from './authReducer';
+import { clearAuth, readSignInAnswer } from './authReducer';
 import { clearStoredAuth, EXPLORE_KEY, FIRST_RUN_KEY, readPref, writePref } from './authStorage';
 import { syncAuth } from './authActions';
+import { isRecord } from '../../lib/guards';
 
 export { SYNC_AUTH } from './actionTypes';
 

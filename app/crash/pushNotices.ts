@@ -1,7 +1,7 @@
 import { platform } from '../../platform/registry';
 import { FETCH_RESULT_NO_DATA, type PushNotice } from '../../platform/push';
 import '../../platform/device';
-import { isPlainRecord } from '../slices/deepMerge';
+import { isPlainRecord } from '../../lib/guards';
 
 export const NOTICE_TITLE = 'Tamoru';
 export const NOTICE_ACTION = '확인';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/guards';
 // What a screen receives from the navigator, and how route parameters are read.
 
 export type PropsRecord = Record<string, unknown>;
@@ -7,9 +8,6 @@ export type PropsRecord = Record<string, unknown>;
  * hands it to a component, so screens read the key pushed with the route under this name.
  */
 export const INSTANCE_KEY_PROP = 'instanceKey';
-
-const isRecord = (value: unknown): value is PropsRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record a JSON text holds; nothing for a text that is absent, unreadable or not a record. */
 export function parseJsonRecord(text: unknown): PropsRecord | undefined {

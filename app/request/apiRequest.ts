@@ -12,6 +12,7 @@ import { DEFAULT_SUITE } from '../../platform/prefs';
 import '../../platform/device';
 import { get as getStored } from '../session/keyStore';
 import { isReportedFailure, reportFailedRequest } from './requestReport';
+import { isPlainRecord } from '../../lib/guards';
 
 /** A request that has not been answered by then fails as one without an answer: a setting, 30 s unless set. */
 export const REQUEST_TIMEOUT_MS = timeoutSetting(import.meta.env?.VITE_REQUEST_TIMEOUT_MS);
@@ -34,12 +35,6 @@ export interface ApiRequestConfig extends Omit<AxiosRequestConfig, 'method' | 'h
 }
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 function findHeader(headers: RawAxiosRequestHeaders, name: string): string | undefined {
   const lower = name.toLowerCase();
@@ -107,11 +102,11 @@ export async function prepareRequest(description: ApiRequestConfig): Promise<Axi
   if (BODY_METHODS.has(method)) {
     if (!hasHeader(sentHeaders, 'Content-Type')) sentHeaders['Content-Type'] = 'application/json';
     if (sentHeaders[findHeader(sentHeaders, 'Content-Type') as string] === FORM_URLENCODED) {
-      if (!isRecord(data)) throw new TypeError('A form-encoded request needs a data record');
+      if (!isPlainRecord(data)) throw new TypeError('A form-encoded request needs a data record');
       sentData = formEncode(data);
     }
   } else if (method === 'GET') {
-    if (isRecord(data) && Object.keys(data).length > 0) sentParams = data;
+    if (isPlainRecord(data) && Object.keys(data).length > 0) sentParams = data;
     sentData = undefined;
   }
 

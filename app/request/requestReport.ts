@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { platform } from '../../platform/registry';
 import { isSecretName, scrubNested, scrubQuery, type CrashPrimitive } from '../../platform/crash';
+import { isPlainRecord } from '../../lib/guards';
 
 // The crash report of a failed request: one scope with the status and a `wex_` tag and extra
 // per request field. Secrets stay out: the Authorization header, secret-named fields at any
@@ -18,18 +19,12 @@ export function isReportedFailure(error: unknown): boolean {
   return status === undefined || status <= 500;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 function isSecretHeader(name: string): boolean {
   return name.toLowerCase() === 'authorization' || isSecretName(name);
 }
 
 function cleanHeaders(headers: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(headers)) return undefined;
+  if (!isPlainRecord(headers)) return undefined;
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers)) {
     // `false` marks a client-wide header held back from this request.
@@ -64,7 +59,7 @@ export function reportFields(sent: Record<string, unknown>): Record<string, Cras
         fields[name] = cleanHeaders(value);
         break;
       case 'data':
-        if (isRecord(value)) fields[name] = scrubNested(value);
+        if (isPlainRecord(value)) fields[name] = scrubNested(value);
         break;
       default:
         if (!isSecretName(name)) fields[name] = scrubNested(value);

@@ -1,5 +1,6 @@
 import { normalize, type Schema } from 'normalizr';
 import type { EntityId, Pagination } from '../store/entities';
+import { isRecord } from '../../lib/guards';
 
 export interface NormalizeOption {
   /** Build the `byId` / `allIds` shape; callers always set it when they pass options. */
@@ -28,10 +29,6 @@ export class MalformedAnswerError extends Error {
     super(message);
     this.name = 'MalformedAnswerError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function schemaKey(schema: Schema): string | undefined {

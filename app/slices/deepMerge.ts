@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../lib/guards';
 // Key-by-key merge used by the configuration, pagination and analytics slices: nested records
 // and lists merge (lists by position), an absent source value is skipped and a null overwrites.
 // Always returns new containers, so reducer state is never mutated.
@@ -6,12 +7,6 @@ type Mergeable = Record<string, unknown> | unknown[];
 
 // Keys that would reach an object's prototype when written.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
 
 function isMergeable(value: unknown): value is Mergeable {
   return Array.isArray(value) || isPlainRecord(value);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { deepMerge, isPlainRecord } from './deepMerge';
+import { deepMerge } from './deepMerge';
+import { isPlainRecord } from '../../lib/guards';
 
 export const PAGINATE = 'PAGINATE';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { isPlainRecord } from './deepMerge';
+import { isPlainRecord } from '../../lib/guards';
 
 export const SET_POSITION = 'SET_POSITION';
 export const CLEAR_POSITION = 'CLEAR_POSITION';

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { CLEAR_LIST, REMOVE_ITEM } from './actionTypes';
 import { REST_API_FAIL_ACTION } from '../rest/actionTypes';
+import { isRecord, sameId } from '../../lib/guards';
 
 export { CLEAR_LIST, REMOVE_ITEM };
 
@@ -46,18 +47,13 @@ export const clearList = (key: string): ClearListAction => ({ type: CLEAR_LIST, 
 
 const EXTENDED_FIELDS = ['byId', 'allIds', 'pagination'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function isExtended(value: unknown): value is ExtendedEntities {
   return isRecord(value) && EXTENDED_FIELDS.some((field) => field in value);
 }
 
-function sameId(a: unknown, b: unknown): boolean {
-  // Ids come back from the server as numbers but screens sometimes carry them as text.
-  return a === b || (a !== null && b !== null && a !== undefined && b !== undefined && String(a) === String(b));
-}
+// Ids come back from the server as numbers but screens sometimes carry them as text; a key
+// equal to itself (a blank one too) is still the same key.
+const sameKey = (a: unknown, b: unknown): boolean => a === b || sameId(a, b);
 
 function mergeRecords(
   stored: Record<string, unknown> | undefined,
@@ -75,7 +71,7 @@ function appendIds(stored: unknown, incoming: unknown): EntityId[] {
   const list: EntityId[] = Array.isArray(stored) ? [...(stored as EntityId[])] : [];
   if (!Array.isArray(incoming)) return list;
   for (const id of incoming as EntityId[]) {
-    if (!list.some((known) => sameId(known, id))) list.push(id);
+    if (!list.some((known) => sameKey(known, id))) list.push(id);
   }
   return list;
 }
@@ -150,8 +146,8 @@ export function entities(state: EntitiesState = initialEntitiesState, action: Un
       if (typeof key !== 'string') return state;
       const stored = state[key];
       if (!isExtended(stored) || !Array.isArray(stored.allIds)) return state;
-      if (!stored.allIds.some((known) => sameId(known, id))) return state;
-      return { ...state, [key]: { ...stored, allIds: stored.allIds.filter((known) => !sameId(known, id)) } };
+      if (!stored.allIds.some((known) => sameKey(known, id))) return state;
+      return { ...state, [key]: { ...stored, allIds: stored.allIds.filter((known) => !sameKey(known, id)) } };
     }
     case CLEAR_LIST: {
       const { key } = action as Partial<ClearListAction>;

@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import { slicePersistence } from './reducers';
+import { isRecord } from '../../lib/guards';
 
 /** The device store redux-persist reads and writes: the key-value layer's three calls. */
 export type PersistStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -24,9 +25,6 @@ export interface PersistedKey {
 
 /** Called for each restored field that was refused; gets names only, never values. */
 export type RejectedFieldHandler = (key: string, field: string) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isListOfRecords: FieldCheck = (value) => Array.isArray(value) && value.every(isRecord);
 

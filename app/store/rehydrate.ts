@@ -4,6 +4,7 @@ import { hasPlatform, platform } from '../../platform/registry';
 import type { CrashLayer } from '../../platform/crash';
 import { setAxiosDefaults } from '../request/apiRequest';
 import { APP_SUITE } from '../../platform/prefs';
+import { isRecord } from '../../lib/guards';
 
 // Keys of the sign-in record in the app's preference suite, shared with the native shell.
 const SIGN_IN_KEYS = ['CURRENT_USER', 'JWT_ACCESS_KEY', 'JWT_REFRESH_KEY'] as const;
@@ -32,9 +33,6 @@ interface StoreLike {
   getState(): unknown;
   dispatch(action: UnknownAction): unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || (isRecord(value) && Object.keys(value).length === 0);

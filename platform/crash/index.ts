@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../../lib/guards';
 // The crash reporter as the app calls it: a release and user, tags and extras on the global
 // scope or on a scope of one report's own, exceptions and messages at a level.
 
@@ -178,12 +179,6 @@ const SECRET_PART = /token|password|secret/i;
 export function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
   return lower === 'refresh' || lower === 'access' || SECRET_PART.test(name);
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 /** A copy of `value` without secret-named fields at any depth of records and lists. */

@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/guards';
 // The device's asynchronous key-value store, with AsyncStorage's methods. It is also the
 // storage redux-persist writes the persisted slices to.
 
@@ -24,10 +25,6 @@ declare module '../registry' {
 }
 
 type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function mergeRecords(target: JsonRecord, source: JsonRecord): JsonRecord {
   const out: JsonRecord = { ...target };

@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/guards';
 // The browser's stand-in for a provider's sign-in: a popup on the fixture server's provider
 // page, which posts its answer back to this window. Only a message from that very popup, from
 // the service's origin and in the page's shape counts; anything else on the channel is ignored.
@@ -37,9 +38,6 @@ export interface SocialPopup {
   /** Ends a sign-in still waiting, as cancelled. */
   cancel(): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a posted message is a provider page's answer for one of the backends. */
 export function readPopupAnswer(data: unknown, backends: readonly string[]): PopupAnswerMessage | undefined {

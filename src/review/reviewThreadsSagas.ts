@@ -2,7 +2,6 @@ import { put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { logEvent } from '../../app/analytics/analyticsSlice';
-import { isPlainRecord } from '../../app/slices/deepMerge';
 import { restWorker } from '../../app/rest/restWorker';
 import type { RestApiActionRecord } from '../../app/rest/types';
 import {
@@ -19,6 +18,7 @@ import {
   type ReviewThreadEditCardLogState,
 } from './reviewThreadEditCardLogReducer';
 import type { ReviewThreadRecord } from './types';
+import { isPlainRecord } from '../../lib/guards';
 
 interface ReviewPage extends ReviewListPagination {
   results?: ReviewThreadRecord[];

@@ -1,3 +1,4 @@
+import { isObject } from '../../lib/guards';
 // Reading a failure: an error of the request client with the server's answer in `response`,
 // one without an answer (no connection, time-out), a record of a screen's own check holding
 // `message`, or anything else that was thrown. None of this may throw.
@@ -13,13 +14,9 @@ export interface FieldError {
 
 export type FieldErrors = Record<string, string>;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function read(value: unknown, key: string): unknown {
   try {
-    return isObject(value) ? value[key] : undefined;
+    return isObject(value) ? (value as Record<string, unknown>)[key] : undefined;
   } catch {
     return undefined;
   }

@@ -11,6 +11,7 @@ import {
   wholeBodyText,
   type FieldError,
 } from './errorMessage';
+import { isObject } from '../../lib/guards';
 
 export interface OnFailOptions {
   error: unknown;
@@ -28,10 +29,6 @@ export interface OnFailOptions {
 // The alert reads "message field " so a form-less screen still says which field failed.
 const withCodeAndField = (error: FieldError) =>
   (error.code ? `${error.code} ` : '') + error.message + (error.field_name ? `${error.field_name} ` : '');
-
-function isObject(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Works out the alert's message, handing field errors to the form when it has a setter. */
 function messageFor(error: unknown, setErrors: OnFailOptions['setErrors']): string {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/guards';
 // A paged list's own rows and paging, kept by the list that placed them and nowhere else.
 
 export type Row = Record<string, unknown>;
@@ -81,9 +82,6 @@ export function listReducer<T>(state: ListState<T>, action: ListAction<T>): List
       return state;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface PageOfRows<T> {
   results: T[] | null;

@@ -4,6 +4,7 @@ import { SpinnerOverlay } from '../spinner/SpinnerOverlay';
 import { GREY_REFRESH } from './refreshColors';
 import { ListRefreshControl } from './RefreshControl';
 import { initialPagination, type PageInfo, type Row } from './listState';
+import { isRecord } from '../../lib/guards';
 
 // The older screens' paging wrapper. Unlike PaginatedFlatList it keeps the request
 // bookkeeping in plain fields (changing them does not redraw), asks for page 1 once after
@@ -42,9 +43,6 @@ export interface PaginationInjectedProps extends FlatlistState {
   fetchAction: (page: number, check?: boolean) => void;
   flatlistRefresh: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const jsonRow = ({ item }: ListRenderItemInfo<Row>) => (
   <View style={styles.row}>

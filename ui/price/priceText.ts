@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/guards';
 // Price texts of places, products, carts and orders. Amounts arrive as numbers or as numeric
 // texts ("12000.00"); anything else shows nothing rather than "NaN원".
 
@@ -20,10 +21,6 @@ export function toAmount(value: unknown): number | undefined {
     return Number.isFinite(parsed) ? parsed : undefined;
   }
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A price record with at least one field; a bare number counts as empty. */

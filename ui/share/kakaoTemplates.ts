@@ -19,13 +19,13 @@ import {
 } from './templateText';
 import {
   given,
-  isRecord,
   type ShareContent,
   type ShareReviewMeta,
   type ShareStampTour,
   type ShareThread,
   type TemplateArgs,
 } from './types';
+import { isRecord } from '../../lib/guards';
 
 export const KAKAO_TEMPLATE_IDS = Object.freeze({
   PLACE_ONSITE_FREE_PRODUCT: 69145,

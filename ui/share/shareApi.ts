@@ -4,7 +4,8 @@ import type { AxiosResponse } from 'axios';
 import { apiRequest } from '../../app/request/apiRequest';
 import { context, url } from '../../app/server/serverUrls';
 import { absoluteServiceAddress } from './shortLinks';
-import { given, isRecord, type ShareTarget } from './types';
+import { given, type ShareTarget } from './types';
+import { isFiniteNumber, isRecord } from '../../lib/guards';
 
 export const DEFAULT_UTM_SOURCE = 'tamoru';
 export const DEFAULT_UTM_CAMPAIGN = 'review-share';
@@ -123,7 +124,7 @@ export async function recordedRatingId(options: RecordUserShareOptions): Promise
     if (!pending) return undefined;
     const body: unknown = (await pending).data;
     const id = isRecord(body) ? body.rating_history_id : undefined;
-    return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+    return isFiniteNumber(id) ? id : undefined;
   } catch {
     return undefined;
   }

@@ -3,7 +3,8 @@
 import { context, url } from '../../app/server/serverUrls';
 import type { ShareState } from '../../app/slices/share';
 import { SLUG } from './kakaoTemplates';
-import { given, isRecord, type ShareParams, type ShareReviewMeta, type ShareThread } from './types';
+import { given, type ShareParams, type ShareReviewMeta, type ShareThread } from './types';
+import { isRecord } from '../../lib/guards';
 
 const { THREAD_TYPE_INTERVIEW, THREAD_TYPE_CURATION, THREAD_TYPE_BLOGETC, THREAD_TYPE_BLOG } =
   context.SITE_COMMON.CONST;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/guards';
 // The records a share reads, as far as it reads them. They come from server answers kept in
 // the store, so every field may be missing.
 
@@ -83,9 +84,6 @@ export interface ShareParams {
   templateId?: number;
   templateArgs?: TemplateArgs;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Neither null nor absent. */
 export const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;

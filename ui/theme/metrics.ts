@@ -1,5 +1,6 @@
 import { platform } from '../../platform/registry';
 import type { DeviceLayer, DeviceOS } from '../../platform/device';
+import { isFiniteNumber } from '../../lib/guards';
 
 // Notched iPhone sizes and insets.
 export const X_XS_WIDTH = 375;
@@ -46,7 +47,7 @@ export interface MetricsOptions {
 }
 
 function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+  return isFiniteNumber(value) && value > 0 ? value : fallback;
 }
 
 /** Rounds to the device pixel grid, then to a whole point (halves up both times). */

@@ -1,9 +1,6 @@
+import { isRecord } from '../../../lib/guards';
 // Reading a failed login call: the server's field errors, its message, or the road's own text.
 // Bodies are outside input: an HTML error page or a malformed `errors` list must not throw.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function read(value: unknown, key: string): unknown {
   try {

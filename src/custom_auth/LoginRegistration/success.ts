@@ -2,10 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { logEvent } from '../../../app/analytics/analyticsSlice';
 import { SCREEN_NAME } from './constants';
 import { identifyUser, onLoginComplete } from './services';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../../lib/guards';
 
 /** The signed-in user of a login answer (`data.user`), when it is a record. */
 export function userOf(response: unknown): Record<string, unknown> | undefined {

@@ -13,11 +13,11 @@ import { ReviewMetaEditButton } from './info/ReviewMetaEditButton';
 import type { ReviewMetaRecord, ReviewThreadRecord } from '../types';
 import type { RouteFollowUp } from './usePlaceDistance';
 import type { LatLng } from './distance';
+import { isNonEmptyText } from '../../../lib/guards';
 
 // Sections of the place screen that belong to other parts of the app, drawn with the props
 // they will take and only what a user needs from them today.
 
-const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export interface ReviewMetaButtonsProps {
@@ -76,7 +76,7 @@ export function ReviewMetaButtons({
   const phone = review_meta.formatted_phone_number;
   return (
     <View testID="review-meta-buttons" style={{ flexDirection: 'row' }}>
-      {typeof phone === 'string' && filled(phone) ? (
+      {isNonEmptyText(phone) ? (
         <BarButton
           label="통화"
           testID="rm-button-call"

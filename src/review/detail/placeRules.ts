@@ -1,16 +1,14 @@
 import type { AuthUser } from '../../../app/auth/authReducer';
 import { parseReviewMetaCopy, sameId } from '../api/reviewMetaFields';
 import type { RecordId, ReviewMetaRecord } from '../types';
+import { isFiniteNumber, isNonEmptyText, isRecord } from '../../../lib/guards';
 
 // What the place screen decides from the place record and the user.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An id a route can name: a number, or text that is not blank. */
 export function routeId(value: unknown): RecordId | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  if (isFiniteNumber(value)) return value;
+  if (isNonEmptyText(value)) return value.trim();
   return undefined;
 }
 

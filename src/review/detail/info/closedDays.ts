@@ -1,4 +1,5 @@
 import type { ClosedDaysRecord } from '../../types';
+import { isRecord } from '../../../../lib/guards';
 
 // The closed-day flags a place can carry, with their labels.
 
@@ -50,9 +51,6 @@ export const CLOSED_DAYS: Readonly<Required<ClosedDaysRecord>> = Object.freeze({
   alltime: off(),
   write: { value: false, text: '' },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The place's flags, or none marked when it has no record (or an empty or unreadable one). */
 export function closedDaysOf(value: unknown): Record<string, unknown> {

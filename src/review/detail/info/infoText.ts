@@ -1,5 +1,6 @@
 import type { ReviewMetaRecord } from '../../types';
 import { closedDaysList, closedDaysOf } from './closedDays';
+import { isFiniteNumber, isNonEmptyText } from '../../../../lib/guards';
 
 // The texts of the information rows. Each returns null when its row draws nothing, so the
 // card can tell which groups have something to say.
@@ -8,8 +9,8 @@ type Place = Partial<ReviewMetaRecord> | null | undefined;
 
 /** Text with something left after trimming, else null. */
 export function filledText(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  if (isFiniteNumber(value)) return String(value);
+  return isNonEmptyText(value) ? value : null;
 }
 
 export function addressText(place: Place): string | null {
