@@ -44,12 +44,20 @@ describe('guards', () => {
     expect(isId(value)).toBe(id);
   });
 
-  it('finite numbers, id comparison as text and record lists', () => {
+  it.each<[unknown, unknown, boolean]>([
+    [5, '5', true],
+    ['12', 12, true],
+    [5, 6, false],
+    [undefined, undefined, false],
+    [null, 'null', false],
+    ['', '', false],
+  ])('compares the ids %j and %j as text', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+  });
+
+  it('finite numbers and record lists', () => {
     expect(isFiniteNumber(-1.5)).toBe(true);
     expect(isFiniteNumber('1')).toBe(false);
-    expect(sameId('12', 12)).toBe(true);
-    expect(sameId(undefined, undefined)).toBe(false);
-    expect(sameId('', '')).toBe(false);
     expect(isRecordList([{}, { a: 1 }])).toBe(true);
     expect(isRecordList([{}, null])).toBe(false);
     expect(isRecordList({})).toBe(false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseReviewMetaCopy, readCoordinate, reviewMetaPosition, sameId } from './reviewMetaFields';
+import { parseReviewMetaCopy, readCoordinate, reviewMetaPosition } from './reviewMetaFields';
 
 describe('place field readers', () => {
   it.each<[unknown, number | null]>([
@@ -21,16 +21,6 @@ describe('place field readers', () => {
     expect(reviewMetaPosition({ latitude: '37.5', longitude: 127 })).toEqual({ latitude: 37.5, longitude: 127 });
     expect(reviewMetaPosition({ latitude: 37.5, longitude: null })).toBeNull();
     expect(reviewMetaPosition(undefined)).toBeNull();
-  });
-
-  it.each<[unknown, unknown, boolean]>([
-    [5, '5', true],
-    ['5', 5, true],
-    [5, 6, false],
-    [undefined, undefined, false],
-    [null, 'null', false],
-  ])('compares the ids %j and %j as text', (a, b, same) => {
-    expect(sameId(a as never, b as never)).toBe(same);
   });
 
   it.each<[unknown, unknown]>([

@@ -1,4 +1,4 @@
-import type { RecordId, ReviewMetaRecord } from '../types';
+import type { ReviewMetaRecord } from '../types';
 
 // Readers for place fields that arrive in more than one form.
 
@@ -15,11 +15,6 @@ export function reviewMetaPosition(place: Pick<ReviewMetaRecord, 'latitude' | 'l
   const latitude = readCoordinate(place?.latitude);
   const longitude = readCoordinate(place?.longitude);
   return latitude === null || longitude === null ? null : { latitude, longitude };
-}
-
-/** Ids compared as text: a link gives "5" for the place 5. */
-export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /**

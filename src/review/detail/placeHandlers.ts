@@ -8,7 +8,8 @@ import { checkoutStep, PURCHASE_START } from '../../../checkout/checkoutReducer'
 import { platform } from '../../../platform/registry';
 import '../../../platform/linking';
 import type { RootTag } from '../../../platform/loginManager';
-import { readCoordinate, sameId } from '../api/reviewMetaFields';
+import { readCoordinate } from '../api/reviewMetaFields';
+import { sameId } from '../../../lib/guards';
 import type { RecordId, ReviewMetaRecord, ReviewThreadRecord } from '../types';
 import { isWebAddress } from './info/infoText';
 import { sellerIdOf } from './placeRules';

@@ -28,6 +28,13 @@ describe('what the user can buy', () => {
       false,
       false,
     ],
+    [
+      'an unapproved product with a blank seller id, for a user with a blank one',
+      withProduct({ is_approved: false, seller: { id: '' } }),
+      { seller_id: '' },
+      false,
+      false,
+    ],
     ['an on-site-only product', withProduct({ fee_payment_method: 'onsite_free' }), {}, true, false],
     ['a deal only', { id: 1, deal: { id: 9, url: 'https://deal.example.com' } }, {}, true, false],
     ['nothing', { id: 1 }, { is_staff: true }, false, false],

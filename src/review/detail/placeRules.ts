@@ -1,7 +1,7 @@
 import type { AuthUser } from '../../../app/auth/authReducer';
-import { parseReviewMetaCopy, sameId } from '../api/reviewMetaFields';
+import { parseReviewMetaCopy } from '../api/reviewMetaFields';
 import type { RecordId, ReviewMetaRecord } from '../types';
-import { isFiniteNumber, isNonEmptyText, isRecord } from '../../../lib/guards';
+import { isFiniteNumber, isNonEmptyText, isRecord, sameId } from '../../../lib/guards';
 
 // What the place screen decides from the place record and the user.
 

@@ -6,7 +6,7 @@ import { navigateToEditReviewMeta } from '../../../../app/navigation/helpers';
 import type { AuthUser } from '../../../../app/auth/authReducer';
 import { TouchableHighlight } from '../../../../ui/button';
 import { themeOf } from '../../../../ui/theme/styling';
-import { sameId } from '../../api/reviewMetaFields';
+import { sameId } from '../../../../lib/guards';
 import { TextEditButton, ViewEditButton } from '../../styles';
 import type { ReviewMetaRecord } from '../../types';
 
