@@ -4,6 +4,16 @@ import type { UnknownAction } from 'redux';
 import type { ApiRequestConfig } from '../request/apiRequest';
 import type { NormalizeOption } from './normalize';
 
+/** A paged list answer of the service. */
+export interface PagedAnswer<T> {
+  count: number;
+  next: string | null;
+  previous?: string | null;
+  results: T[];
+  paginate_by?: number;
+  page_number?: number;
+}
+
 /** The request description handed to the request function. */
 export type RestRequestConfig = ApiRequestConfig;
 

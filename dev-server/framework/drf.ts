@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { HTML_CONTENT_TYPE, htmlErrorPage } from './htmlPages';
+import type { PagedAnswer } from '../../app/rest/types';
 
 /** The service's error texts, as its REST framework words them in Korean. */
 export const DETAIL = {
@@ -89,14 +90,8 @@ export function withAbsoluteMedia<T>(req: FastifyRequest, value: T): T {
   return walk(value) as T;
 }
 
-export interface Paged<T> {
-  count: number;
-  next: string | null;
-  previous: string | null;
-  results: T[];
-  paginate_by: number;
-  page_number: number;
-}
+/** The service's paged answer with every field present, as the service sends it. */
+export type Paged<T> = Required<PagedAnswer<T>>;
 
 export interface PageOptions {
   /** Page size when the client names none. */

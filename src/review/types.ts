@@ -124,7 +124,12 @@ export interface ReviewThreadRecord {
   id: number;
   title?: string;
   main_post?: { display_html?: string; [field: string]: unknown };
-  review_meta?: Pick<ReviewMetaRecord, 'id' | 'title'> & Record<string, unknown>;
+  review_meta?: Pick<ReviewMetaRecord, 'id' | 'title' | 'name'> & Record<string, unknown>;
+  /** From 2 to 10, as the author rated the place. */
+  star_score?: number;
+  created_at?: string;
+  /** Still waiting for an editor: lists leave it out. */
+  is_inreview?: boolean;
   [field: string]: unknown;
 }
 
@@ -135,20 +140,14 @@ export interface DidUserRateAnswer {
   score?: number | null;
 }
 
-/** A paged list answer of the service. */
-export interface PagedAnswer<T> {
-  count: number;
-  next: string | null;
-  previous?: string | null;
-  results: T[];
-  paginate_by?: number;
-  page_number?: number;
-}
+export type { PagedAnswer } from '../../app/rest/types';
 
 /** A picture of a place, as the place image list answers it. */
 export interface ReviewMetaImageRecord {
   id: number;
+  review_meta_id?: number;
   image?: string;
+  url?: string;
   thumbnail?: string;
   [field: string]: unknown;
 }

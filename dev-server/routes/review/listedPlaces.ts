@@ -1,4 +1,4 @@
-import type { ReviewMetaRecord } from './reviewMeta';
+import type { ReviewMetaRecord } from '../../../src/review/types';
 
 // The place list follows the detailed fixture places with plainer ones, so that it runs to 21
 // pages of 10 and long-list paging can be seen. Same record shape, fewer particulars.

@@ -2,17 +2,11 @@ import { paginate, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh } from '../../framework/module';
 import relatedFixture from '../../fixtures/review_meta_related.json';
 import { requiredQueryId } from './fields';
+import type { StamptourRecord } from '../../../src/stamptour/types';
 import { reviewMetaModule } from './reviewMeta';
 
-export interface PlaceStamptour {
-  id: number;
-  name: string;
-  description: string;
-  image: string;
-  has_badge: boolean;
-  thread_added_at: string;
-  review_meta_ids: number[];
-}
+/** A tour as the fixtures hold it: its stops by place id, answered as the stops' places. */
+type PlaceStamptour = StamptourRecord & { review_meta_ids: number[] };
 
 const TOURS = (relatedFixture as { stamptours: PlaceStamptour[] }).stamptours;
 

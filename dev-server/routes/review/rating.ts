@@ -6,7 +6,8 @@ import threadsFixture from '../../fixtures/review_threads.json';
 import { usersModule } from '../user';
 import { maybeSignedIn, signedIn, type Account } from '../user/state';
 import { record, REQUIRED } from './fields';
-import { findReviewMeta, reviewMetaModule, type ReviewMetaRecord } from './reviewMeta';
+import type { ReviewMetaRecord } from '../../../src/review/types';
+import { findReviewMeta, reviewMetaModule } from './reviewMeta';
 
 // Ratings of places. Views and shares count from anyone; every other rating needs a
 // signed-in user, and a star needs an even score from 2 to 10. Ratings are kept per user,

@@ -1,19 +1,14 @@
 import { paginate, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh } from '../../framework/module';
 import imagesFixture from '../../fixtures/review_images.json';
+import type { ReviewMetaImageRecord } from '../../../src/review/types';
 import { requiredQueryId } from './fields';
 
-export interface ReviewImageRecord {
-  id: number;
-  review_meta_id: number;
-  url: string;
-  thumbnail: string;
-  [field: string]: unknown;
-}
+type FixtureImage = ReviewMetaImageRecord & Required<Pick<ReviewMetaImageRecord, 'review_meta_id'>>;
 
-const IMAGES = imagesFixture as ReviewImageRecord[];
+const IMAGES = imagesFixture as FixtureImage[];
 
-export const reviewImagesModule = defineModule<{ images: ReviewImageRecord[] }>({
+export const reviewImagesModule = defineModule<{ images: FixtureImage[] }>({
   id: 'review_images',
   createState: () => ({ images: fresh(IMAGES) }),
   routes: [

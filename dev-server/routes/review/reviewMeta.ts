@@ -4,14 +4,7 @@ import placesFixture from '../../fixtures/review_metas.json';
 import relatedFixture from '../../fixtures/review_meta_related.json';
 import { coordinate, distanceKm, pathId, requiredQueryId } from './fields';
 import { listedPlaces } from './listedPlaces';
-
-/** A place as the fixtures hold it; answers carry the whole record. */
-export interface ReviewMetaRecord {
-  id: number;
-  name: string;
-  slug: string;
-  [field: string]: unknown;
-}
+import type { ReviewMetaRecord } from '../../../src/review/types';
 
 export interface ReviewMetaState {
   byId: Map<number, ReviewMetaRecord>;

@@ -1,27 +1,22 @@
 import { notFound, paginate, queryValue, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh } from '../../framework/module';
 import threadsFixture from '../../fixtures/review_threads.json';
+import type { ReviewThreadRecord } from '../../../src/review/types';
 import { pathId, requiredQueryId } from './fields';
 
-/** A review as the fixtures hold it. */
-export interface ReviewThreadRecord {
-  id: number;
-  review_meta: { id: number; name?: string };
-  star_score: number;
-  created_at: string;
-  is_inreview: boolean;
-  [field: string]: unknown;
-}
+/** A review as the fixtures hold it: every one has these fields. */
+type FixtureThread = ReviewThreadRecord &
+  Required<Pick<ReviewThreadRecord, 'review_meta' | 'star_score' | 'created_at' | 'is_inreview'>>;
 
 export interface ReviewThreadsState {
-  byId: Map<number, ReviewThreadRecord>;
+  byId: Map<number, FixtureThread>;
 }
 
-const THREADS = threadsFixture as unknown as ReviewThreadRecord[];
+const THREADS = threadsFixture as unknown as FixtureThread[];
 
 /** Popular ("-score", the default) or newest first ("-created_at"). */
-function ordered(threads: ReviewThreadRecord[], orderBy: string | undefined): ReviewThreadRecord[] {
-  const byDate = (a: ReviewThreadRecord, b: ReviewThreadRecord) => b.created_at.localeCompare(a.created_at);
+function ordered(threads: FixtureThread[], orderBy: string | undefined): FixtureThread[] {
+  const byDate = (a: FixtureThread, b: FixtureThread) => b.created_at.localeCompare(a.created_at);
   return [...threads].sort(orderBy === '-created_at' ? byDate : (a, b) => b.star_score - a.star_score || byDate(a, b));
 }
 
