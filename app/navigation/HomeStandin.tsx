@@ -7,7 +7,7 @@ import { fetchMe } from '../user';
 import { ButtonCancel, ButtonConfirm, TextCancel, TextConfirm } from '../../ui/button';
 import { Icon20 } from '../../ui/design';
 import { TextBody, TextHeadlineBold, TextTitle } from '../../ui/text';
-import { RootPropsContext } from './routeScreens';
+import { RootPropsContext } from './rootPropsContext';
 
 const selectUser = (state: RootState) => state.auth.user;
 

@@ -1,17 +1,15 @@
-import React, { Suspense, createContext, useContext, type ComponentType } from 'react';
+import React, { Suspense, useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AuthUser } from '../auth/authReducer';
+import { RootPropsContext } from './rootPropsContext';
 import { lazyScreen } from './screenComponents';
 import { asElementProps, buildPlaceProps, buildScreenProps, readPlaceLink, type PropsRecord } from './screenProps';
 import { PLACE_ENTRY, STAFF_MENU_ROUTE, type ScreenEntry } from './screenTable';
 
 // The component each stack route renders: it takes the screen from the table entry when the
 // route first renders and hands it the screen props.
-
-/** The navigator's own props (root tag, base address, whatever the shell handed over). */
-export const RootPropsContext = createContext<PropsRecord>({});
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;

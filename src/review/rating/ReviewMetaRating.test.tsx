@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOG_EVENT } from '../../../app/analytics/analyticsSlice';
-import { RootPropsContext } from '../../../app/navigation/routeScreens';
+import { RootPropsContext } from '../../../app/navigation/rootPropsContext';
 import { stubHttp, type HttpStub, type StubReply } from '../../../app/request/httpStub';
 import { url } from '../../../app/server/serverUrls';
 import { set as setStored } from '../../../app/session/keyStore';

@@ -3,7 +3,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logEvent } from '../../../app/analytics/analyticsSlice';
 import { onClickLogin } from '../../../app/auth';
-import { RootPropsContext } from '../../../app/navigation/routeScreens';
+import { RootPropsContext } from '../../../app/navigation/rootPropsContext';
 import type { RootState } from '../../../app/store/configureStore';
 import { platform } from '../../../platform/registry';
 import { RATING_TYPE_STAR, userStar } from '../api/rating';
