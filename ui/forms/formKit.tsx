@@ -6,7 +6,7 @@ import { ButtonBase } from '../button';
 import { TextBody, TextBodyBold, TextSmallCaption, type TextBaseProps } from '../text';
 import { rules, themeOf } from '../theme/styling';
 
-export { paddingLeft, paddingRight, TextSectionTitle, TextSectionTitleWithPadding } from '../../src/review/styles/listStyles';
+export { paddingLeft, paddingRight, TextSectionTitle, TextSectionTitleWithPadding } from './listStyles';
 
 export const labelWidth = 78;
 

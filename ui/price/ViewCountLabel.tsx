@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { IconEye } from '../../src/review/components/IconEye';
-import { TextUserViewCount } from '../../src/review/components/TextUserViewCount';
+import { IconEye } from './IconEye';
+import { TextUserViewCount } from './TextUserViewCount';
 
 export interface ViewCountLabelProps {
   view_count?: number | string | null;

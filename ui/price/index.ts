@@ -21,6 +21,8 @@ export {
   type DiscountPercentProps,
 } from './Price';
 export { ViewCountLabel, type ViewCountLabelProps } from './ViewCountLabel';
+export { IconEye } from './IconEye';
+export { TextUserViewCount } from './TextUserViewCount';
 export {
   TagChip,
   TagChips,

@@ -1,2 +1,2 @@
 export * from './reviewMetaStyles';
-export * from './listStyles';
+export * from '../../../ui/forms/listStyles';

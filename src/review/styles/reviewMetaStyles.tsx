@@ -17,8 +17,8 @@ import {
   type Themed,
 } from '../../../ui/theme/styling';
 
-export { IconEye } from '../components/IconEye';
-export { TextUserViewCount } from '../components/TextUserViewCount';
+export { IconEye } from '../../../ui/price/IconEye';
+export { TextUserViewCount } from '../../../ui/price/TextUserViewCount';
 
 /** The purchase button's distance from the bottom edge, off a notched iPhone. */
 export const PURCHASE_BUTTON_BOTTOM = 90;

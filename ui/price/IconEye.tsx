@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
-import { FeatherGlyph, type FeatherGlyphProps } from '../../../ui/design';
-import { rules, themeOf } from '../../../ui/theme/styling';
+import { FeatherGlyph, type FeatherGlyphProps } from '../design';
+import { rules, themeOf } from '../theme/styling';
 
 /** The outline eye of a view count. */
 export const IconEye = styled(FeatherGlyph)

@@ -1,7 +1,7 @@
 // The side paddings and section titles of place lists and forms.
 import styled from 'styled-components/native';
-import { TextHeadlineSmallBold, type TextBaseProps } from '../../../ui/text';
-import { rules, themeOf } from '../../../ui/theme/styling';
+import { TextHeadlineSmallBold, type TextBaseProps } from '../text';
+import { rules, themeOf } from '../theme/styling';
 
 export const paddingLeft = 20;
 export const paddingRight = 20;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
-import { TextCaption } from '../../../ui/text';
-import type { TextBaseProps } from '../../../ui/text';
-import { rules, themeOf } from '../../../ui/theme/styling';
+import { TextCaption } from '../text';
+import type { TextBaseProps } from '../text';
+import { rules, themeOf } from '../theme/styling';
 
 /** The grey count beside the eye; its own colour wins over a `color` prop. */
 export const TextUserViewCount = styled(TextCaption)(rules<TextBaseProps>((p) => ({ color: themeOf(p).colors.gray })));
