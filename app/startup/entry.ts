@@ -5,8 +5,7 @@ import { getCodePushReleaseName, initSentry } from '../crash/sentry';
 import { firebaseApp } from '../crash/firebaseApp';
 import { installGlobalExceptionHandlers } from '../crash/fatalError';
 import AppRoot from '../AppRoot';
-import { navigateToSearch } from '../navigation/helpers';
-import { setTaggedPlacesOpener } from '../../ui/price/tagNavigation';
+import { installFeatureHooks } from './featureHooks';
 
 export const APP_KEY = 'RNMain';
 export const BACKGROUND_GEOLOCATION_TASK = 'BackgroundGeolocation';
@@ -26,8 +25,7 @@ export function runEntry(layers: Partial<PlatformLayers>): Promise<void> {
 
   firebaseApp.initialize();
   initSentry();
-  // A tag chip without a handler of its own opens the search filtered by its tag.
-  setTaggedPlacesOpener((params) => navigateToSearch({ ...params }));
+  installFeatureHooks();
 
   const geolocation = platform('geolocation');
   geolocation.installAsPositionProvider();

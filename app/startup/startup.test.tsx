@@ -11,6 +11,8 @@ import { keyStore } from '../session/keyStore';
 import { createRemoteConfigHelper, remoteConfigHelper } from '../remoteConfigHelper';
 import { APP_KEY, BACKGROUND_GEOLOCATION_TASK, runEntry } from './entry';
 import { REACT_SOURCE_URL_KEY } from './mountSteps';
+import { placeOpeningHooks, setPlaceOpeningHooks } from '../navigation/helpers/placeOpening';
+import { reviewPlaceOpening } from '../../src/review/placeOpening';
 
 const props = { rootTag: 1, URL_BASE: 'http://127.0.0.1:8000' };
 const remoteConfigLoaded = () => (getStore().getState().appConfig as { remoteConfigLoaded?: boolean }).remoteConfigLoaded;
@@ -31,6 +33,12 @@ describe('entry', () => {
     expect(fakes.geolocation.getConfiguration()).toEqual({ skipPermissionRequests: false, authorizationLevel: 'whenInUse' });
     expect(fakes.geolocation.isPositionProvider()).toBe(true);
     expect(BACKGROUND_GEOLOCATION_TASK).toBe('BackgroundGeolocation');
+  });
+
+  it('installs what opening a place does for the place feature', async () => {
+    setPlaceOpeningHooks(undefined);
+    await runEntry(fakes);
+    expect(placeOpeningHooks()).toBe(reviewPlaceOpening);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpStub } from '../../request/httpStub';
 import { url } from '../../server/serverUrls';
 import { SET_MYPAGE_TAB } from '../../slices/tab';
@@ -28,6 +28,7 @@ import {
   slugOf,
 } from './index';
 import { NAVIGATED_RM_KEY } from '../../../src/review/prompts/keys';
+import { installFeatureHooks } from '../../startup/featureHooks';
 
 let http: HttpStub | undefined;
 afterEach(() => {
@@ -83,6 +84,9 @@ describe('helpers that open one route', () => {
 });
 
 describe('opening a place', () => {
+  // The place feature's part of an opening, as start-up installs it.
+  beforeEach(() => installFeatureHooks());
+
   it.each([
     ['A&B (Kids) Café', undefined, 'AB-Kids-Café'],
     ['Café', 'own-slug', 'own-slug'],

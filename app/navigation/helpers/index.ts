@@ -13,5 +13,4 @@ export * from './reviewMeta';
 export * from './paths';
 export * from './orders';
 export * from './banner';
-export { userVisit } from '../../../src/review/api/rating';
-export { maybeSetNavigatedRM } from '../../../src/review/prompts';
+export { setPlaceOpeningHooks, type PlaceOpeningHooks, type PlaceVisit } from './placeOpening';

@@ -3,8 +3,7 @@ import { hasPlatform, platform } from '../../../platform/registry';
 import { logEvent } from '../../analytics/analyticsSlice';
 import { url } from '../../server/serverUrls';
 import { rnNavigate } from '../navigationRef';
-import { userVisit } from '../../../src/review/api/rating';
-import { maybeSetNavigatedRM } from '../../../src/review/prompts';
+import { placeOpeningHooks } from './placeOpening';
 
 export interface ReviewMetaRef {
   id: number | string;
@@ -57,7 +56,8 @@ export function navigateToReviewMeta({
 }: NavigateToReviewMetaArgs): void {
   const id = review_meta.id;
   const name = typeof review_meta.name === 'string' ? review_meta.name : '';
-  void userVisit({ review_meta_id: id, review_meta_name: name, auth });
+  const hooks = placeOpeningHooks();
+  hooks.visited?.({ review_meta_id: id, review_meta_name: name, auth });
 
   if (dispatch) {
     dispatch(
@@ -79,7 +79,7 @@ export function navigateToReviewMeta({
 
   try {
     rnNavigate(PLACE_ROUTE, { key: id, jsonString: JSON.stringify(link) });
-    maybeSetNavigatedRM({ review_meta_id: id });
+    hooks.opened?.({ review_meta_id: id });
   } catch {
     if (hasPlatform('crash')) {
       platform('crash').captureMessage('handle rnNavigate error', {
