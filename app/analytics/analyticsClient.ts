@@ -1,5 +1,5 @@
 import { platform } from '../../platform/registry';
-import { isSecretName, scrubNested } from '../../platform/crash';
+import { isSecretName, scrubNested } from '../../lib/scrub';
 import type { AnalyticsProperties } from '../../platform/analytics';
 
 // The one analytics client of the program. Every call passes here, so this is where secret

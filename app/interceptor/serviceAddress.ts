@@ -1,4 +1,4 @@
-import { scrubQuery } from '../../platform/crash';
+import { scrubQuery } from '../../lib/scrub';
 
 function parse(address: string, base?: string): URL | undefined {
   try {

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { platform } from '../../platform/registry';
-import { isSecretName, scrubNested, scrubQuery, type CrashPrimitive } from '../../platform/crash';
+import type { CrashPrimitive } from '../../platform/crash';
+import { isSecretName, scrubNested, scrubQuery } from '../../lib/scrub';
 import { isPlainRecord } from '../../lib/guards';
 
 // The crash report of a failed request: one scope with the status and a `wex_` tag and extra

@@ -1,4 +1,4 @@
-import { scrubNested } from '../crash';
+import { scrubNested } from '../../lib/scrub';
 import type { AnalyticsCallKind, AnalyticsLayer, AnalyticsProperties, AnalyticsRecord } from './index';
 
 // The browser sends analytics nowhere: every call lands in a bounded log that tests and the

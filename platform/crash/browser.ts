@@ -1,14 +1,6 @@
-import {
-  createCrashCore,
-  isSecretName,
-  scrubNested,
-  scrubQuery,
-  type CrashCore,
-  type CrashLevel,
-  type CrashPrimitive,
-  type CrashUser,
-  type RawCrashReport,
-} from './index';
+import { isSecretName, scrubNested, scrubQuery } from '../../lib/scrub';
+import { createCrashCore, type CrashCore, type RawCrashReport } from './core';
+import type { CrashLevel, CrashPrimitive, CrashUser } from './index';
 
 // The browser has no crash service to send to: reports stay in a bounded log that tests and
 // the developer can read. Everything passes the scrub below on its way into the log, so a

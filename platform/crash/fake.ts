@@ -1,4 +1,5 @@
-import { createCrashCore, type CrashCore, type CrashLayer, type RawCrashReport } from './index';
+import { createCrashCore, type CrashCore, type RawCrashReport } from './core';
+import type { CrashLayer } from './index';
 
 // Records reports exactly as the app made them (no scrub), so a test sees what the caller
 // itself left out. `failNext` / `failAlways` make a method throw, to play a reporter that breaks.
