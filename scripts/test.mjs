@@ -81,6 +81,11 @@ if (want('unit')) {
     console.error('lint failed');
     failed += 1;
   }
+  // The layer rule: which folder may import which, no import cycles (static and import()).
+  if (run('npx', ['depcruise', '.', '--config', '.dependency-cruiser.cjs']) !== 0) {
+    console.error('layer rule failed');
+    failed += 1;
+  }
   const r = vitest('unit', []);
   passed += r.passed;
   failed += r.failed;
