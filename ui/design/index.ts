@@ -1,7 +1,7 @@
 export * from './constants';
-export * from './layout';
+export * from './sectionKit';
 export * from './input';
-export * from './buttons';
-export * from './icons';
+export * from './palleteButtonKit';
+export * from './featherIconKit';
 export * from './text';
 export type { DesignViewProps } from './props';

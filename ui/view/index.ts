@@ -1,4 +1,4 @@
-export * from './layout';
+export * from './containerKit';
 export * from './buttonBodies';
-export * from './icons';
+export * from './ioniconKit';
 export type { KitViewProps } from './props';

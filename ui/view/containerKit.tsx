@@ -1,3 +1,5 @@
+// The layout kit's boxes: screen containers, rows, bottom spacers, rounded panels, the divider
+// and the overlay.
 import { SafeAreaView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { IPhonePortraitXBottomInset, IPhoneXStatusbarHeight } from '../theme/metrics';

@@ -1,3 +1,4 @@
+// Icons in the design system's token sizes: square pictures and Feather glyphs.
 import React from 'react';
 import { Image, type ImageProps, type TextProps } from 'react-native';
 import styled from 'styled-components/native';

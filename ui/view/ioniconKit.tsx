@@ -1,3 +1,4 @@
+// Icons sized by the text or layout scale: pictures, Ionicons glyphs and the beta badge.
 import React from 'react';
 import { Image, Text, View, type ImageProps, type TextProps, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';

@@ -1,3 +1,5 @@
+// The design system's page structure: sections and their items, header sides, the divider, the
+// keyboard-avoiding container, tab navigation, labels and badges.
 import React, { useContext } from 'react';
 import { Image, KeyboardAvoidingView, View, type KeyboardAvoidingViewProps } from 'react-native';
 import styled, { ThemeContext } from 'styled-components/native';

@@ -1,3 +1,5 @@
+// The design system's buttons: bodies in the button shapes and palette colours, the pressable
+// palette buttons, the action button and the round icon button.
 import React, { useContext } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 import styled, { ThemeContext } from 'styled-components/native';
@@ -6,8 +8,8 @@ import { flexStyle, or, rules, themeOf } from '../theme/styling';
 import type { AppTheme } from '../theme/theme';
 import type { ButtonShape, PalleteColors, PalleteName } from '../theme/zuvo';
 import { PALLETE } from './constants';
-import { Icon20, Icon24 } from './icons';
-import { BadgeIcon } from './layout';
+import { Icon20, Icon24 } from './featherIconKit';
+import { BadgeIcon } from './sectionKit';
 import type { DesignViewProps } from './props';
 
 /** The pallete colours for the element's own state; an unknown name draws as `white`. */
