@@ -54,10 +54,17 @@ module.exports = {
       },
       to: { path: `^ui/|${FEATURES}` },
     },
+    {
+      name: 'dates-through-lib-dayjs',
+      severity: 'error',
+      comment: 'lib/dayjs.ts sets the Korean locale and the plug-ins; a direct import could format with the English default.',
+      from: { pathNot: '^lib/dayjs\\.ts$' },
+      to: { path: '^node_modules/dayjs/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dist-e2e[^/]*|\\.test-results|e2e/artifacts|bench/out)/' },
+    exclude: { path: '^(dist|dist-e2e[^/]*|\\.test-results|e2e/artifacts|bench/out)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

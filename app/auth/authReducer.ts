@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import dayjs from 'dayjs';
+import dayjs from '../../lib/dayjs';
 import { hasPlatform, platform } from '../../platform/registry';
 import '../../platform/crash';
 import { setAxiosDefaults } from '../request/apiRequest';

@@ -1,9 +1,6 @@
 // The records' clock and time texts: local times in `FORMAT`, hours counted whole.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from '../../../lib/dayjs';
 import { FORMAT } from './keys';
-
-dayjs.extend(customParseFormat);
 
 const systemClock = (): Date => new Date();
 let now: () => Date = systemClock;
