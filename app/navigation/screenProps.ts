@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/guards';
+
 // What a screen receives from the navigator, and how route parameters are read.
 
 export type PropsRecord = Record<string, unknown>;

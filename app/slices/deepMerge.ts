@@ -1,4 +1,5 @@
 import { isPlainRecord } from '../../lib/guards';
+
 // Key-by-key merge used by the configuration, pagination and analytics slices: nested records
 // and lists merge (lists by position), an absent source value is skipped and a null overwrites.
 // Always returns new containers, so reducer state is never mutated.

@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/guards';
+
 // The device's asynchronous key-value store, with AsyncStorage's methods. It is also the
 // storage redux-persist writes the persisted slices to.
 

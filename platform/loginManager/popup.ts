@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/guards';
+
 // The browser's stand-in for a provider's sign-in: a popup on the fixture server's provider
 // page, which posts its answer back to this window. Only a message from that very popup, from
 // the service's origin and in the page's shape counts; anything else on the channel is ignored.

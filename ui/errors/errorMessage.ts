@@ -1,4 +1,5 @@
 import { isObject } from '../../lib/guards';
+
 // Reading a failure: an error of the request client with the server's answer in `response`,
 // one without an answer (no connection, time-out), a record of a screen's own check holding
 // `message`, or anything else that was thrown. None of this may throw.

@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/guards';
+
 // A paged list's own rows and paging, kept by the list that placed them and nowhere else.
 
 export type Row = Record<string, unknown>;

@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/guards';
+
 // Price texts of places, products, carts and orders. Amounts arrive as numbers or as numeric
 // texts ("12000.00"); anything else shows nothing rather than "NaN원".
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../lib/guards';
+
 // Reading a failed login call: the server's field errors, its message, or the road's own text.
 // Bodies are outside input: an HTML error page or a malformed `errors` list must not throw.
 

@@ -1,3 +1,5 @@
+import { isObject, isRecord } from '../../../lib/guards';
+
 // The shell's answers to a provider sign-in: `jsonString` holding the provider's token, or its
 // error. Outside input: anything unreadable is treated as a failed sign-in.
 
@@ -12,11 +14,11 @@ export interface SocialFailure {
 }
 
 function parse(payload: unknown): Record<string, unknown> | undefined {
-  const text = typeof payload === 'object' && payload !== null ? (payload as { jsonString?: unknown }).jsonString : undefined;
+  const text = isObject(payload) ? (payload as { jsonString?: unknown }).jsonString : undefined;
   if (typeof text !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { segmentLogEvent } from '../../../app/navigation/navigationRef';
 import { apiRequest } from '../../../app/request/apiRequest';
 import { context, url } from '../../../app/server/serverUrls';
 import type { DidUserRateAnswer, RecordId } from '../types';
+import { isRecord } from '../../../lib/guards';
 
 // Ratings (views, wishes, stars, helpful votes) are fire-and-forget: callers never wait for
 // them, so none of these promises rejects. A failure resolves with
@@ -19,7 +20,7 @@ export type RatingBody = Record<string, unknown>;
 export type RatingResult<T = unknown> = Promise<AxiosResponse<T> | undefined>;
 
 function fieldsOf(value: unknown): RatingBody {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...(value as RatingBody) } : {};
+  return isRecord(value) ? { ...value } : {};
 }
 
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

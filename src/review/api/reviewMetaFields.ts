@@ -1,4 +1,5 @@
 import type { ReviewMetaRecord } from '../types';
+import { isRecord } from '../../../lib/guards';
 
 // Readers for place fields that arrive in more than one form.
 
@@ -25,9 +26,7 @@ export function parseReviewMetaCopy(text: unknown): ReviewMetaRecord | undefined
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as ReviewMetaRecord)
-      : undefined;
+    return isRecord(value) ? (value as ReviewMetaRecord) : undefined;
   } catch {
     return undefined;
   }

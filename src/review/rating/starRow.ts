@@ -1,4 +1,5 @@
 import { isFiniteNumber } from '../../../lib/guards';
+
 // Which glyph each of the five stars takes for a score of 0 to 5.
 
 export const STAR_FULL = 'star';
