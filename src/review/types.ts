@@ -2,15 +2,13 @@
 // every screen reads them. Server records can miss fields or carry them in another form
 // (coordinates and prices as numeric text), so readers check what they use.
 import type { ProductRecord } from '../product/types';
+import type { TagRecord } from '../../ui/price/TagChips';
 
 /** A latitude or longitude: a number, or a number written as text. */
 export type Coordinate = number | string;
 
-export interface TagRecord {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
+/** A tag as the server sends it; the kit's tag chips read the same record, so it lives there. */
+export type { TagRecord };
 
 /** A child-taste category of the place. */
 export interface CharacterTagRecord {
