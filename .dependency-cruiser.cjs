@@ -20,14 +20,20 @@ module.exports = {
       severity: 'error',
       comment: 'lib/ sits at the bottom: every folder may import it, so it imports none of ours.',
       from: { path: '^lib/' },
-      to: { dependencyTypesNot: ['npm', 'npm-dev', 'npm-peer', 'npm-optional', 'npm-no-pkg', 'npm-unknown', 'core'], pathNot: '^lib/' },
+      to: {
+        dependencyTypesNot: ['npm', 'npm-dev', 'npm-peer', 'npm-optional', 'npm-no-pkg', 'npm-unknown', 'core'],
+        pathNot: '^lib/',
+      },
     },
     {
       name: 'platform-imports-platform-and-lib',
       severity: 'error',
       comment: 'A platform layer stands for a native module: it knows nothing of the app above it.',
       from: { path: '^platform/' },
-      to: { dependencyTypesNot: ['npm', 'npm-dev', 'npm-peer', 'npm-optional', 'npm-no-pkg', 'npm-unknown', 'core'], pathNot: '^(platform|lib)/' },
+      to: {
+        dependencyTypesNot: ['npm', 'npm-dev', 'npm-peer', 'npm-optional', 'npm-no-pkg', 'npm-unknown', 'core'],
+        pathNot: '^(platform|lib)/',
+      },
     },
     {
       name: 'ui-imports-no-feature',
@@ -40,14 +46,16 @@ module.exports = {
     {
       name: 'navigation-helpers-import-no-feature',
       severity: 'error',
-      comment: 'Features open each other through the helpers; what a feature adds to an opening it installs at start-up.',
+      comment:
+        'Features open each other through the helpers; what a feature adds to an opening it installs at start-up.',
       from: { path: '^app/navigation/helpers/', pathNot: TESTS },
       to: { path: FEATURES },
     },
     {
       name: 'app-core-imports-no-ui-or-feature',
       severity: 'error',
-      comment: 'The store, REST road, request function, server table, session and slices are below the kit and the features; only the composition files put features together.',
+      comment:
+        'The store, REST road, request function, server table, session and slices are below the kit and the features; only the composition files put features together.',
       from: {
         path: '^app/(store|rest|request|server|auth|slices)/',
         pathNot: '^app/store/(reducers|sagaGroups)\\.ts$',
@@ -57,7 +65,8 @@ module.exports = {
     {
       name: 'dates-through-lib-dayjs',
       severity: 'error',
-      comment: 'lib/dayjs.ts sets the Korean locale and the plug-ins; a direct import could format with the English default.',
+      comment:
+        'lib/dayjs.ts sets the Korean locale and the plug-ins; a direct import could format with the English default.',
       from: { pathNot: '^lib/dayjs\\.ts$' },
       to: { path: '^node_modules/dayjs/' },
     },

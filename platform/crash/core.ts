@@ -1,4 +1,12 @@
-import type { CaptureContext, CrashInitOptions, CrashLayer, CrashLevel, CrashPrimitive, CrashScope, CrashUser } from './index';
+import type {
+  CaptureContext,
+  CrashInitOptions,
+  CrashLayer,
+  CrashLevel,
+  CrashPrimitive,
+  CrashScope,
+  CrashUser,
+} from './index';
 
 // The scope bookkeeping of the crash layer, shared by the browser form and the fake: each
 // gives `createCrashCore` what to do with a finished report.
