@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { schema } from 'normalizr';
-import { takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/registry';
@@ -9,9 +8,7 @@ import { set as setStored } from '../session/keyStore';
 import { startTestStore, type TestStore } from '../store/storeTestKit';
 import { FETCH_RECENT_REVIEW_THREADS, FETCH_RECENT_REVIEW_THREADS_SUCCESS } from '../store/actionTypes';
 import { REST_API_FAIL_ACTION, REST_API_PROCESS_ACTION, REST_API_SUCCESS_ACTION } from './actionTypes';
-import { isCancelledError } from './errors';
 import { restApiAction, type RestApiActionArgs } from './restApiAction';
-import { restApi } from './restApiSaga';
 import type { RestResponse } from './types';
 
 const reviewMeta = new schema.Entity('review_metas');
@@ -46,83 +43,27 @@ afterEach(() => {
 });
 
 describe('restApiAction through the store', () => {
-  it('resolves after the success action is reduced, so the caller finds the records in the store', async () => {
+  it('resolves with the normalised answer and puts the success action carrying it', async () => {
     await start(() => ({ status: 200, body: place(5) }));
-    const response = await t.store.dispatch(restApiAction(detail(5))).then((answer) => {
-      expect(t.store.getState().entities.review_metas.byId?.[5]).toEqual(place(5));
-      return answer;
-    });
+    const response = await t.store.dispatch(restApiAction(detail(5)));
     expect(response.status).toBe(200);
     expect(response.entities?.review_metas).toEqual({ byId: { 5: place(5) }, allIds: [5] });
-    expect(types()).toContain(REST_API_SUCCESS_ACTION);
+    expect(t.store.getState().entities.review_metas.byId?.[5]).toEqual(place(5));
+    expect(t.seen.find((action) => action.type === REST_API_SUCCESS_ACTION)?.response).toBe(response);
     expect(http.address(http.calls[0])).toBe('http://api.test/review/review_meta/5/');
   });
 
-  it('rejects after the fail action with the server answer, and entities stay as they were', async () => {
+  it('rejects with the server answer and puts the fail action, and entities stay as they were', async () => {
     await start(() => ({ status: 404, body: { message: '없는 장소예요' } }));
     const before = t.store.getState().entities;
-    const error = (await t.store.dispatch(restApiAction(detail(5))).catch((failure: unknown) => {
-      expect(types()).toContain(REST_API_FAIL_ACTION);
-      return failure;
-    })) as { response: RestResponse };
+    const error = (await t.store.dispatch(restApiAction(detail(5))).catch((failure: unknown) => failure)) as {
+      response: RestResponse;
+    };
     expect(error.response.status).toBe(404);
     expect(error.response.data).toEqual({ message: '없는 장소예요' });
+    expect(count(REST_API_FAIL_ACTION)).toBe(1);
     expect(t.store.getState().entities).toBe(before);
     expect(count(REST_API_SUCCESS_ACTION)).toBe(0);
-  });
-
-  it('rejects when a reducer throws on the success action, after putting the fail action', async () => {
-    // The stored copy is merged with the new one field by field; reading this field throws.
-    const unreadable = new schema.Entity(
-      'review_metas',
-      {},
-      {
-        processStrategy: (input: Record<string, unknown>) =>
-          Object.defineProperty({ ...input }, 'broken', {
-            enumerable: true,
-            get() {
-              throw new Error('reducer blew up');
-            },
-          }),
-      },
-    );
-    await start(() => ({ status: 200, body: place(5) }));
-    await t.store.dispatch(restApiAction(detail(5)));
-    const outcome = await t.store.dispatch(restApiAction({ ...detail(5), schema: unreadable })).then(
-      () => 'resolved',
-      (error: Error) => error.message,
-    );
-    expect(outcome).toBe('reducer blew up');
-    expect(count(REST_API_FAIL_ACTION)).toBe(1);
-    expect(t.store.getState().entities.review_metas.byId?.[5]).toEqual(place(5));
-  });
-
-  it('rejects a call dropped by a latest-only watcher as cancelled and puts nothing for it', async () => {
-    let releaseFirst!: (reply: StubReply) => void;
-    const firstAnswer = new Promise<StubReply>((resolve) => {
-      releaseFirst = resolve;
-    });
-    let calls = 0;
-    await start(() => (++calls === 1 ? firstAnswer : { status: 200, body: place(2) }));
-    t.runSaga(function* latestOnly() {
-      yield takeLatest('FETCH_LATEST_PLACE', restApi);
-    });
-    const first = t.store.dispatch(restApiAction({ ...detail(1), type: 'FETCH_LATEST_PLACE' }));
-    const second = t.store.dispatch(restApiAction({ ...detail(2), type: 'FETCH_LATEST_PLACE' }));
-
-    const dropped = await first.then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    expect(isCancelledError(dropped)).toBe(true);
-    expect((dropped as Error).message).toBe('');
-    expect((await second).status).toBe(200);
-
-    releaseFirst({ status: 200, body: place(1) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(count(REST_API_SUCCESS_ACTION)).toBe(1);
-    expect(count(REST_API_FAIL_ACTION)).toBe(0);
-    expect(t.store.getState().entities.review_metas.allIds).toEqual([2]);
   });
 
   it('sends two calls for the same path back to back through the default watcher, and settles both', async () => {

@@ -26,6 +26,8 @@ export interface CreateAppStoreOptions {
   tokenRule?: Partial<TokenRuleDeps>;
   /** Called once the token rule has run. */
   onReady?: () => void;
+  /** Slices as they stand before restoring (tests); restored records still win. */
+  preloadedState?: Partial<RootState>;
 }
 
 export interface AppStoreHandle {
@@ -63,6 +65,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}): AppStoreHan
   // The thunk layer comes first, so a dispatched function never reaches the sagas or reducers.
   const store = createStore(
     buildRootReducer(storage, reportRejectedField),
+    options.preloadedState as RootState | undefined,
     applyMiddleware(thunk, sagaMiddleware),
   ) as unknown as AppStore;
   current = store;

@@ -1,24 +1,19 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, resetPlatform } from '../../platform/registry';
-import { createFakePlatform } from '../../platform/fakes';
+import { resetPlatform } from '../../platform/registry';
+import { installFakePlatform } from '../../platform/fakes';
 import { isCancelledError } from '../../app/rest/errors';
 import { restApiAction } from '../../app/rest/restApiAction';
 import { stubHttp, type HttpStub } from '../../app/request/httpStub';
 import { keyStore } from '../../app/session/keyStore';
-import { reducers } from '../../app/store/reducers';
+import { startTestStore } from '../../app/store/storeTestKit';
 import { BANNER_IMPRESSION_THROTTLE } from './bannerReducer';
-import { BANNER_IMPRESSION_THROTTLE_MS, bannerSagas } from './bannerSagas';
-
-const root = combineReducers(reducers);
+import { BANNER_IMPRESSION_THROTTLE_MS } from './bannerSagas';
 
 let http: HttpStub;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  installPlatform(createFakePlatform());
+  installFakePlatform();
   keyStore.set('URL_BASE', 'http://127.0.0.1:8000');
   http = stubHttp(() => ({ status: 200, body: {} }));
 });
@@ -31,12 +26,11 @@ afterEach(() => {
 
 describe('throttled banner impressions', () => {
   it('sends at most one per window and settles the dropped ones as cancelled', async () => {
-    const sagas = createSagaMiddleware();
-    const store = createStore(root, applyMiddleware(thunk, sagas));
-    sagas.run(bannerSagas);
-    const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof root>, unknown, UnknownAction>;
+    // The app's store: its root saga runs the banner sagas.
+    const { store, ready } = startTestStore();
+    await ready;
     const impression = () =>
-      dispatch(
+      store.dispatch(
         restApiAction({
           config: { url: '/api/banners/1/impression/', method: 'POST' },
           type: BANNER_IMPRESSION_THROTTLE,
