@@ -36,4 +36,11 @@ describe('stubRoutes', () => {
     expect(stub.routeCalls).toEqual([]);
     expect(stub.calls).toHaveLength(1);
   });
+
+  it('hands a call no stub takes to the fallback when there is one', async () => {
+    stub = stubRoutes({ 'review:reviewmeta-detail': { body: { id: 1 } } }, { otherwise: () => ({ body: { other: true } }) });
+    const other = await apiRequest({ url: url('user:customuser-me') });
+    expect(other.data).toEqual({ other: true });
+    expect(stub.routeCalls).toEqual([]);
+  });
 });

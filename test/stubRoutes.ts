@@ -2,7 +2,7 @@
 // matched as the fixture server matches them (placeholders fill one segment, a fixed segment
 // wins over a placeholder, a trailing slash is optional).
 import type { InternalAxiosRequestConfig } from 'axios';
-import { stubHttp, type HttpStub, type StubReply } from '../app/request/httpStub';
+import { stubHttp, type HttpStub, type StubHandler, type StubReply } from '../app/request/httpStub';
 import { reactUrl } from '../app/server/serverUrls';
 
 export interface RouteCall {
@@ -73,14 +73,19 @@ function readQuery(search: URLSearchParams): Record<string, string | string[]> {
   return query;
 }
 
-/** An unknown call answers 404 with a `detail` naming it, so a test sees what it forgot. */
-export function stubRoutes(stubs: RouteStubs): RouteStub {
+export interface StubRoutesOptions {
+  /** Answers a call no stub takes; by default a 404 with a `detail` naming it, so a test sees what it forgot. */
+  otherwise?: StubHandler;
+}
+
+export function stubRoutes(stubs: RouteStubs, { otherwise }: StubRoutesOptions = {}): RouteStub {
   // Fewer placeholders first: "/review_metas/search_ex" is not the record "search_ex".
   const matchers = Object.entries(stubs)
     .map(([key, answer]) => matcherFor(key, answer))
     .sort((a, b) => a.keys.length - b.keys.length || Number(!a.method) - Number(!b.method));
   const routeCalls: RouteCall[] = [];
   const http: HttpStub = stubHttp(async (config) => {
+    if (matchers.length === 0 && otherwise) return otherwise(config);
     const address = new URL(http.address(config), 'http://stub.invalid');
     const method = (config.method ?? 'get').toUpperCase();
     const path = address.pathname;
@@ -101,6 +106,7 @@ export function stubRoutes(stubs: RouteStubs): RouteStub {
       routeCalls.push(call);
       return typeof matcher.answer === 'function' ? matcher.answer(call) : matcher.answer;
     }
+    if (otherwise) return otherwise(config);
     return { status: 404, body: { detail: `no stub for ${method} ${path}` } };
   });
 

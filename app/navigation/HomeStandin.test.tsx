@@ -1,21 +1,14 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/fakes';
-import { resetPlatform } from '../../platform/registry';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { FakeLoginManager } from '../../platform/loginManager/fake';
-import { stubHttp, type HttpStub } from '../request/httpStub';
-import { keyStore } from '../session/keyStore';
 import { url } from '../server/serverUrls';
-import { startTestStore, storedRecord } from '../store/storeTestKit';
+import { storedRecord } from '../store/storeTestKit';
+import { renderWithApp } from '../../test/renderWithApp';
+import type { RouteStub } from '../../test/stubRoutes';
 import { HomeStandin } from './HomeStandin';
 
-let http: HttpStub | undefined;
-afterEach(() => {
-  http?.restore();
-  resetPlatform();
-});
+let http: RouteStub | undefined;
 
 const signedIn = {
   'persist:root': storedRecord({
@@ -23,22 +16,16 @@ const signedIn = {
   }),
 };
 
-async function renderHome(seed: Record<string, string> = {}) {
-  const fakes = installFakePlatform();
-  keyStore.set('URL_BASE', 'http://127.0.0.1:8000');
-  http = stubHttp((config) =>
-    config.url?.includes('/logout')
-      ? { status: 200, body: {} }
-      : { status: 200, body: { is_authenticated: true, id: 7, username: '하늘맘' } },
-  );
-  const handle = startTestStore(seed);
-  await handle.ready;
-  render(
-    <Provider store={handle.store}>
-      <HomeStandin rootTag={1} />
-    </Provider>,
-  );
-  return { fakes, handle };
+async function renderHome(stored: Record<string, string> = {}) {
+  const app = await renderWithApp(<HomeStandin rootTag={1} />, {
+    stored,
+    routes: {
+      'user:customuser-logout': { status: 200, body: {} },
+      'user:customuser-me': { status: 200, body: { is_authenticated: true, id: 7, username: '하늘맘' } },
+    },
+  });
+  http = app.http;
+  return { fakes: app.fakes, handle: app.handle };
 }
 
 describe('first screen stand-in', () => {

@@ -1,19 +1,12 @@
-// Test support: the real navigator over a real store and fake platform layers.
+// Test support: the real navigator drawn by the app harness, with readers of where it stands.
 import React from 'react';
-import { act, render, waitFor, type RenderResult } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
-import { PortalProvider } from '@gorhom/portal';
+import { waitFor, type RenderResult } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { onTestFinished } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { APP_SUITE } from '../../platform/prefs';
-import { theme } from '../../ui/theme';
-import { LOG_EVENT, LOG_SCREEN } from '../analytics/analyticsSlice';
-import { signedInAction } from '../auth/authTestKit';
-import { stubHttp, type HttpStub, type StubHandler } from '../request/httpStub';
-import { FIRST_RUN_KEY } from '../auth/authStorage';
-import { startTestStore, type TestStore } from '../store/storeTestKit';
+import type { FakePlatform } from '../../platform/fakes';
+import type { HttpStub, StubHandler } from '../request/httpStub';
+import type { TestStore } from '../store/storeTestKit';
+import { renderWithApp, type AppHarness } from '../../test/renderWithApp';
+import { LOG_SCREEN } from '../analytics/analyticsSlice';
 import RootNavigator from './RootNavigator';
 import { isReadyRef, navigationRef } from './navigationRef';
 
@@ -24,6 +17,7 @@ export interface NavigatorKit {
   handle: TestStore;
   view: RenderResult;
   http: HttpStub;
+  app: AppHarness;
   /** The focused route, tabs included. */
   current(): { name: string; params: Record<string, unknown> };
   /** Names (and keys) of the top-level stack, bottom first. */
@@ -37,7 +31,7 @@ export interface NavigatorKit {
 }
 
 export interface NavigatorKitOptions {
-  fakes?: Parameters<typeof installFakePlatform>[0];
+  fakes?: Partial<FakePlatform>;
   /** A first start opens the login; off unless asked for. */
   firstRun?: boolean;
   prefs?: Record<string, string>;
@@ -47,39 +41,23 @@ export interface NavigatorKitOptions {
   http?: StubHandler;
 }
 
-const payloadOf = (action: UnknownAction) => (action as { payload?: Record<string, unknown> }).payload ?? {};
+const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, unknown>;
 
-export async function renderNavigator({
-  fakes: overrides,
-  firstRun = false,
-  prefs = {},
-  children,
-  http: answer = () => 'never',
-}: NavigatorKitOptions = {}): Promise<NavigatorKit> {
-  const fakes = installFakePlatform(overrides);
-  fakes.prefs.seed(APP_SUITE, { ...(firstRun ? {} : { [FIRST_RUN_KEY]: 'false' }), ...prefs });
-  // What a screen shows must not race a real network.
-  const http = stubHttp(answer);
-  onTestFinished(() => http.restore());
-  const handle = startTestStore();
-  await handle.ready;
-  const view = render(
-    <Provider store={handle.store}>
-      <ThemeProvider theme={theme}>
-        <PortalProvider>
-          <RootNavigator {...ROOT_PROPS} />
-          {children}
-        </PortalProvider>
-      </ThemeProvider>
-    </Provider>,
+export async function renderNavigator({ children, ...options }: NavigatorKitOptions = {}): Promise<NavigatorKit> {
+  const app = await renderWithApp(
+    <>
+      <RootNavigator {...ROOT_PROPS} />
+      {children}
+    </>,
+    options,
   );
   await waitFor(() => expect(isReadyRef.current).toBe(true));
-
-  const kit: NavigatorKit = {
-    fakes,
-    handle,
-    view,
-    http,
+  return {
+    app,
+    fakes: app.fakes,
+    handle: app.handle,
+    view: app,
+    http: app.http,
     current() {
       const route = navigationRef.getCurrentRoute();
       return { name: route?.name ?? '', params: (route?.params ?? {}) as Record<string, unknown> };
@@ -89,28 +67,13 @@ export async function renderNavigator({
         name: r.name,
         key: (r.params as { key?: unknown } | undefined)?.key,
       })),
-    events: (name) =>
-      handle.seen
-        .filter((a) => a.type === LOG_EVENT && (name === undefined || payloadOf(a).eventName === name))
-        .map((a) => ({ eventName: payloadOf(a).eventName, ...(payloadOf(a).eventParams as object) })),
+    events: app.events,
     screens: () =>
-      handle.seen
-        .filter((a) => a.type === LOG_SCREEN && payloadOf(a).eventParams === undefined)
+      app
+        .actions(LOG_SCREEN)
+        .filter((a) => payloadOf(a).eventParams === undefined)
         .map((a) => String(payloadOf(a).screenName)),
-    signIn(user = {}) {
-      act(() => {
-        handle.store.dispatch(signedInAction({ id: 5, username: '하늘맘', ...user }));
-      });
-    },
-    async run(work) {
-      await act(async () => {
-        await work();
-      });
-      // lazy screens resolve on later turns
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-    },
+    signIn: app.signIn,
+    run: app.run,
   };
-  return kit;
 }

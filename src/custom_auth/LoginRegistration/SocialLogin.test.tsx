@@ -112,7 +112,7 @@ describe('social mode: the token exchange', () => {
     await flush();
     expect(harness.http.calls).toHaveLength(2);
     // The caller is still there: the second success did not go back past it.
-    expect(screen.getByTestId('caller')).toBeTruthy();
+    expect(screen.getByTestId('route-Caller')).toBeTruthy();
   });
 
   it.each([

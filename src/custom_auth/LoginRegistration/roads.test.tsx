@@ -97,7 +97,7 @@ describe('the web build', () => {
     await act_(harness);
     await flush();
     expect(screen.queryByTestId('login-registration')).toBeNull();
-    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
   });
 
   it('hands a completed login to nobody but the request header', async () => {
@@ -105,7 +105,7 @@ describe('the web build', () => {
     act(() => (harness?.fakes.loginManager as FakeLoginManager).emitSocialAuth('kakao', 't'));
     await flush();
     expect((harness.fakes.loginManager as FakeLoginManager).callsOf('onLoginComplete')).toEqual([]);
-    expect(screen.getByTestId('caller')).toBeTruthy();
+    expect(screen.getByTestId('route-Caller')).toBeTruthy();
     expect(harness.callerShown()).toBe(true);
   });
 });

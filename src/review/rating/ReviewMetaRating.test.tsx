@@ -1,18 +1,18 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOG_EVENT } from '../../../app/analytics/analyticsSlice';
 import { RootPropsContext } from '../../../app/navigation/rootPropsContext';
-import { stubHttp, type HttpStub, type StubReply } from '../../../app/request/httpStub';
+import type { StubReply } from '../../../app/request/httpStub';
 import { url } from '../../../app/server/serverUrls';
 import { set as setStored } from '../../../app/session/keyStore';
 import { setLoginMounted } from '../../../app/slices/loginPage';
 import { startTestStore, storedRecord, type TestStore } from '../../../app/store/storeTestKit';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import { resetPlatform } from '../../../platform/registry';
-import { renderThemed, rgb, styleOf } from '../../../ui/theme/testing';
+import { rgb, styleOf, themeFor } from '../../../ui/theme/testing';
+import { AppProviders } from '../../../test/AppProviders';
+import { stubRoutes, type RouteCall, type RouteStub } from '../../../test/stubRoutes';
 import type { ReviewMetaRecord } from '../types';
 import { FACE_LABELS } from './FaceRating';
 import { RATING_FAILED_MESSAGE, ReviewMetaRating, type ReviewMetaRatingProps } from './ReviewMetaRating';
@@ -32,10 +32,11 @@ const SIGNED_IN = {
   }),
 };
 
-type Route = 'did' | 'rate';
+const DID = 'review:reviewmeta-did-user-rate';
+const RATE = 'review:reviewmeta-cast-rate';
 type Answer = StubReply | Promise<StubReply>;
 
-let http: HttpStub | undefined;
+let http: RouteStub | undefined;
 let fakes: FakePlatform;
 let t: TestStore;
 
@@ -44,37 +45,38 @@ afterEach(() => {
   resetPlatform();
 });
 
-const routeOf = (call: InternalAxiosRequestConfig): Route | undefined => {
-  if (call.url === url('review:reviewmeta-did-user-rate', { pk: 5 })) return 'did';
-  if (call.url === url('review:reviewmeta-cast-rate', { pk: 5 })) return 'rate';
-  return undefined;
-};
-const callsTo = (route: Route) => (http?.calls ?? []).filter((c) => routeOf(c) === route);
-const bodies = () => callsTo('rate').map((c) => JSON.parse(String(c.data)));
+const ofPlace = (call: RouteCall) => call.params.pk === String(PLACE.id);
+const callsTo = (route: typeof DID | typeof RATE) => (http?.callsTo(route) ?? []).filter(ofPlace);
+const bodies = () => callsTo(RATE).map((c) => c.body);
 
-/** Answers per route, in order; the last one repeats. */
-async function start(answers: Partial<Record<Route, Answer[]>>, seed: Record<string, string> = {}) {
+/** Answers in order; the last one repeats. */
+const inOrder = (list: Answer[] = [{ status: 200, body: {} }]) => {
+  let used = 0;
+  return () => list[Math.min(used++, list.length - 1)];
+};
+
+/** Answers per route for the place, in order; any other call answers 404. */
+async function start(answers: { did?: Answer[]; rate?: Answer[] }, seed: Record<string, string> = {}) {
   fakes = installFakePlatform();
   setStored('URL_BASE', `${BASE}/`);
-  const used: Record<Route, number> = { did: 0, rate: 0 };
-  http = stubHttp((call) => {
-    const route = routeOf(call);
-    if (!route) return { status: 404, body: {} };
-    const list = answers[route] ?? [{ status: 200, body: {} }];
-    return list[Math.min(used[route]++, list.length - 1)];
+  const did = inOrder(answers.did);
+  const rate = inOrder(answers.rate);
+  http = stubRoutes({
+    [DID]: (call) => (ofPlace(call) ? did() : { status: 404, body: {} }),
+    [RATE]: (call) => (ofPlace(call) ? rate() : { status: 404, body: {} }),
   });
   t = startTestStore(seed);
   await t.ready;
 }
 
 const wrap = (ui: React.ReactElement) => (
-  <Provider store={t.store}>
+  <AppProviders store={t.store} theme={themeFor()}>
     <RootPropsContext.Provider value={{ rootTag: 11 }}>{ui}</RootPropsContext.Provider>
-  </Provider>
+  </AppProviders>
 );
 
 function show(ui: React.ReactElement) {
-  const result = renderThemed(wrap(ui));
+  const result = render(wrap(ui));
   return { rerender: (next: React.ReactElement) => result.rerender(wrap(next)), unmount: result.unmount };
 }
 
@@ -101,10 +103,10 @@ describe('rating section preselect', () => {
     await waitFor(() => expect(chosenLabels()).toEqual(['추천']));
     expect(screen.getByText('이 장소에 가보셨나요?  평가해주세요', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('이 어린이에게 추천해요')).toBeTruthy();
-    expect(callsTo('did').map((c) => c.params)).toEqual([{ rating_type: 40 }]);
+    expect(callsTo(DID).map((c) => c.config.params)).toEqual([{ rating_type: 40 }]);
     rerender(<ReviewMetaRatingSection review_meta={{ ...PLACE, name: '숲속놀이터', star_score_avg: 9 }} />);
     await settle();
-    expect(callsTo('did')).toHaveLength(1);
+    expect(callsTo(DID)).toHaveLength(1);
   });
 
   it.each<[string, StubReply]>([
@@ -115,7 +117,7 @@ describe('rating section preselect', () => {
   ])('%s preselects nothing', async (_case, answer) => {
     await start({ did: [answer] });
     show(<ReviewMetaRatingSection review_meta={PLACE} />);
-    await waitFor(() => expect(callsTo('did')).toHaveLength(1));
+    await waitFor(() => expect(callsTo(DID)).toHaveLength(1));
     await settle();
     expect(chosenLabels()).toEqual([]);
   });
@@ -124,18 +126,18 @@ describe('rating section preselect', () => {
     const late = deferred();
     await start({ did: [late.promise] }, SIGNED_IN);
     const { rerender } = show(<ReviewMetaRatingSection review_meta={{ id: '5' as unknown as number }} />);
-    await waitFor(() => expect(callsTo('did')).toHaveLength(1));
+    await waitFor(() => expect(callsTo(DID)).toHaveLength(1));
     rerender(<ReviewMetaRatingSection review_meta={PLACE} />);
     late.resolve({ status: 200, body: { did_rate: true, score: 6 } });
     await waitFor(() => expect(chosenLabels()).toEqual(['보통']));
-    expect(callsTo('did')).toHaveLength(1);
+    expect(callsTo(DID)).toHaveLength(1);
   });
 
   it('drops an answer that arrives after the section has gone', async () => {
     const late = deferred();
     await start({ did: [late.promise] }, SIGNED_IN);
     const { unmount } = show(<ReviewMetaRatingSection review_meta={PLACE} />);
-    await waitFor(() => expect(callsTo('did')).toHaveLength(1));
+    await waitFor(() => expect(callsTo(DID)).toHaveLength(1));
     unmount();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     late.resolve({ status: 200, body: { did_rate: true, score: 8 } });

@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
-import { LOGIN_SUCCESS } from '../../../../app/auth/actionTypes';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { url } from '../../../../app/server/serverUrls';
 import { renderNavigator, type NavigatorKit } from '../../../../app/navigation/navigatorTestKit';
-import { startTestStore } from '../../../../app/store/storeTestKit';
 import { installFakePlatform, type FakePlatform } from '../../../../platform/fakes';
 import { resetPlatform } from '../../../../platform/registry';
-import { theme } from '../../../../ui/theme';
+import { renderWithApp } from '../../../../test/renderWithApp';
 import type { ReviewMetaRecord } from '../../types';
 import ReviewMetaInfoCard from './ReviewMetaInfoCard';
 import { ReviewMetaEditButton } from './ReviewMetaEditButton';
@@ -37,14 +33,9 @@ async function press(text: string, frames = () => fakes.animationFrame) {
 }
 
 async function draw(element: React.ReactElement) {
-  const handle = startTestStore();
-  await handle.ready;
-  render(
-    <Provider store={handle.store}>
-      <ThemeProvider theme={theme}>{element}</ThemeProvider>
-    </Provider>,
-  );
-  return handle;
+  const app = await renderWithApp(element);
+  fakes = app.fakes;
+  return app;
 }
 
 const place = (fields: Partial<ReviewMetaRecord>): ReviewMetaRecord => ({ id: 1, name: '장소', ...fields });
@@ -124,24 +115,14 @@ describe('the product price line', () => {
 });
 
 describe('the edit button', () => {
-  const signIn = (handle: Awaited<ReturnType<typeof draw>>, user: Record<string, unknown>) =>
-    act(() => {
-      handle.store.dispatch({
-        type: LOGIN_SUCCESS,
-        response: {
-          data: { user: { is_authenticated: true, is_staff: false, ...user }, jwt: { access: 'a', refresh: 'r' } },
-        },
-      });
-    });
-
   it.each([
     ['signed out', null, false],
     ['the staff, on any place', { id: 102, is_staff: true }, true],
     ['the registrant', { id: 101 }, true],
     ['another member', { id: 104 }, false],
   ])('shows for %s: %s', async (_who, user, shown) => {
-    const handle = await draw(<ReviewMetaEditButton review_meta={place({ user: 101 })} />);
-    if (user) signIn(handle, user);
+    const app = await draw(<ReviewMetaEditButton review_meta={place({ user: 101 })} />);
+    if (user) app.signIn(user);
     expect(screen.queryByText('수정') !== null).toBe(shown);
   });
 
