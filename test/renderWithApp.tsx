@@ -18,7 +18,7 @@ import { signedInAction } from '../app/auth/authTestKit';
 import type { StubHandler } from '../app/request/httpStub';
 import { keyStore } from '../app/session/keyStore';
 import type { RootState } from '../app/store/configureStore';
-import { startTestStore, type TestStore } from '../app/store/storeTestKit';
+import { startTestStore, storageKey, storedRecord, type TestStore } from '../app/store/storeTestKit';
 import type { AppTheme } from '../ui/theme';
 import { AppProviders } from './AppProviders';
 import { stubRoutes, type RouteStub, type RouteStubs } from './stubRoutes';
@@ -27,6 +27,14 @@ export const URL_BASE = 'http://127.0.0.1:8000';
 
 /** The member a sign-in is for unless a test names other fields. */
 export const MEMBER = { id: 5, username: '하늘맘' };
+
+/** A device store that restores signed in: `stored: storedSignIn({ id: 7 })`. */
+export function storedSignIn(
+  user: Record<string, unknown> = {},
+  jwt: Record<string, unknown> = { access: 'access-1', refresh: 'refresh-1' },
+): Record<string, string> {
+  return { [storageKey('root')]: storedRecord({ auth: { jwt, user: { is_authenticated: true, ...MEMBER, ...user } } }) };
+}
 
 export interface AppRoute {
   /** The route `ui` is drawn as. */

@@ -3,18 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FakeLoginManager } from '../../platform/loginManager/fake';
 import { url } from '../server/serverUrls';
-import { storedRecord } from '../store/storeTestKit';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp, storedSignIn } from '../../test/renderWithApp';
 import type { RouteStub } from '../../test/stubRoutes';
 import { HomeStandin } from './HomeStandin';
 
 let http: RouteStub | undefined;
 
-const signedIn = {
-  'persist:root': storedRecord({
-    auth: { jwt: { access: 'a', refresh: 'r' }, user: { is_authenticated: true, id: 7, username: '예전이름', is_staff: false } },
-  }),
-};
+const signedIn = storedSignIn({ id: 7, username: '예전이름', is_staff: false }, { access: 'a', refresh: 'r' });
 
 async function renderHome(stored: Record<string, string> = {}) {
   const app = await renderWithApp(<HomeStandin rootTag={1} />, {

@@ -7,11 +7,12 @@ import type { StubReply } from '../../../app/request/httpStub';
 import { url } from '../../../app/server/serverUrls';
 import { set as setStored } from '../../../app/session/keyStore';
 import { setLoginMounted } from '../../../app/slices/loginPage';
-import { startTestStore, storedRecord, type TestStore } from '../../../app/store/storeTestKit';
+import { startTestStore, type TestStore } from '../../../app/store/storeTestKit';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 import { resetPlatform } from '../../../platform/registry';
 import { rgb, styleOf, themeFor } from '../../../ui/theme/testing';
 import { AppProviders } from '../../../test/AppProviders';
+import { storedSignIn } from '../../../test/renderWithApp';
 import { stubRoutes, type RouteCall, type RouteStub } from '../../../test/stubRoutes';
 import type { ReviewMetaRecord } from '../types';
 import { FACE_LABELS } from './FaceRating';
@@ -26,11 +27,7 @@ const PLACE: ReviewMetaRecord = {
   character_tags: [],
   age_count: [],
 };
-const SIGNED_IN = {
-  'persist:root': storedRecord({
-    auth: { jwt: { access: 'a', refresh: 'r' }, user: { is_authenticated: true, id: 7, username: '하늘맘' } },
-  }),
-};
+const SIGNED_IN = storedSignIn({ id: 7, username: '하늘맘' }, { access: 'a', refresh: 'r' });
 
 const DID = 'review:reviewmeta-did-user-rate';
 const RATE = 'review:reviewmeta-cast-rate';
