@@ -107,7 +107,7 @@ export function screensIn(seen: UnknownAction[]): Record<string, unknown>[] {
     .map((a) => ({ screenName: payloadOf(a).screenName, ...(payloadOf(a).eventParams as object) }));
 }
 
-/** Settles promises and timers what was drawn started (a stored read, a request). */
+/** Lets the promises and timers a drawing started settle (a stored read, a request). */
 export async function flush(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
