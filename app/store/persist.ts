@@ -13,6 +13,8 @@ export interface PersistedField {
   check: FieldCheck;
   /** Lay the restored record over the slice's current one, so fields an older shape lacked keep their defaults. */
   overDefaults?: boolean;
+  /** Mends a restored value that passed its check (for example, gives entries a missing id). */
+  restore?: (value: unknown) => unknown;
 }
 
 export interface PersistedKey {
@@ -62,7 +64,10 @@ export const SLICE_PERSISTS: readonly PersistedKey[] = Object.entries(slicePersi
   key: persistence.key,
   slice,
   fields: Object.fromEntries(
-    persistence.whitelist.map((field) => [field, { check: SLICE_FIELD_CHECKS[slice]?.[field] ?? anyValue }]),
+    persistence.whitelist.map((field) => [
+      field,
+      { check: SLICE_FIELD_CHECKS[slice]?.[field] ?? anyValue, restore: persistence.restore?.[field] },
+    ]),
   ),
 }));
 
@@ -89,7 +94,7 @@ export function checkedReconciler(persisted: PersistedKey, onRejected?: Rejected
     }
     const before = original as Record<string, unknown>;
     const after = reduced as Record<string, unknown>;
-    for (const [field, { check, overDefaults }] of Object.entries(persisted.fields)) {
+    for (const [field, { check, overDefaults, restore }] of Object.entries(persisted.fields)) {
       if (!(field in inbound)) continue;
       // An action already changed this field while restoring: keep what it made.
       if (before?.[field] !== after?.[field]) continue;
@@ -98,7 +103,7 @@ export function checkedReconciler(persisted: PersistedKey, onRejected?: Rejected
         onRejected?.(persisted.key, field);
         continue;
       }
-      next[field] = restoredValue(after?.[field], value, Boolean(overDefaults));
+      next[field] = restoredValue(after?.[field], restore ? restore(value) : value, Boolean(overDefaults));
     }
     return next as S;
   };

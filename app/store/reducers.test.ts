@@ -24,7 +24,7 @@ describe('root slices', () => {
       main: { key: 'main', whitelist: ['tab', 'stamptour'] },
       location: { key: 'location', whitelist: ['review_metas'] },
       reviewThreadEdit: { key: 'reviewThreadEdit', whitelist: ['tempList'] },
-      report: { key: 'BAD_USER@20220104', whitelist: ['reports'] },
+      report: { key: 'BAD_USER@20220104', whitelist: ['reports'], restore: { reports: expect.any(Function) } },
     });
   });
 });

@@ -27,7 +27,12 @@ import {
 } from '../../src/review/reviewThreadEditReducer';
 import { reducer as reviewThreadEditCardLog } from '../../src/review/reviewThreadEditCardLogReducer';
 import { threadUploadTask } from '../../src/review/threadUploadTaskReducer';
-import { reducer as report, REPORT_PERSIST_FIELDS, REPORT_PERSIST_KEY } from '../../src/review/reportReducer';
+import {
+  reducer as report,
+  REPORT_PERSIST_FIELDS,
+  REPORT_PERSIST_KEY,
+  withReportIds,
+} from '../../src/review/reportReducer';
 import { searchReducer } from '../../search/searchReducer';
 import { checkout } from '../../checkout/checkoutReducer';
 
@@ -70,6 +75,8 @@ export interface SlicePersistence {
   key: string;
   /** The only fields of the slice that are kept. */
   whitelist: readonly string[];
+  /** Per field, what mends a restored value before the slice takes it. */
+  restore?: Readonly<Record<string, (value: unknown) => unknown>>;
 }
 
 /** Slices that are also stored on their own, besides the store's `root` record. */
@@ -77,5 +84,5 @@ export const slicePersistence: Partial<Record<SliceKey, SlicePersistence>> = {
   main: { key: MAIN_PERSIST_KEY, whitelist: MAIN_PERSIST_FIELDS },
   location: { key: LOCATION_PERSIST_KEY, whitelist: LOCATION_PERSIST_FIELDS },
   reviewThreadEdit: { key: REVIEW_THREAD_EDIT_PERSIST_KEY, whitelist: REVIEW_THREAD_EDIT_PERSIST_FIELDS },
-  report: { key: REPORT_PERSIST_KEY, whitelist: REPORT_PERSIST_FIELDS },
+  report: { key: REPORT_PERSIST_KEY, whitelist: REPORT_PERSIST_FIELDS, restore: { reports: withReportIds } },
 };

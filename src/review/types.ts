@@ -118,16 +118,89 @@ export interface ReviewMetaRecord {
   [field: string]: unknown;
 }
 
+/** A child of a review's author, as the children strip reads it. */
+export interface ReviewAuthorChild {
+  id: RecordId;
+  gender?: string | null;
+  birth_date?: string | null;
+  age_month?: number | null;
+  [field: string]: unknown;
+}
+
+/** A user as the author of a review or a comment. */
+export interface ReviewAuthor {
+  id: RecordId;
+  username?: string;
+  avatar_url?: string | null;
+  review_count?: number | null;
+  receive_share_count?: number | null;
+  receive_bookmark_count?: number | null;
+  is_editor?: boolean | null;
+  editor_promote_date?: string | null;
+  is_fake_editor?: boolean | null;
+  created_at?: string | null;
+  children?: ReviewAuthorChild[] | null;
+  [field: string]: unknown;
+}
+
+/** A post in its role as part of a review: the good points, the bad points or the tip. */
+export interface ReviewPostRecord {
+  id: RecordId;
+  text?: string | null;
+  /** Shown in preference to `text`. */
+  display_text?: string | null;
+  display_html?: string | null;
+  user?: ReviewAuthor | null;
+  created_at?: string | null;
+  [field: string]: unknown;
+}
+
+/** A photo of a review, shown in `order_in_thread` order. */
+export interface ReviewThreadImage {
+  order_in_thread?: number | null;
+  image?: { url?: string | null; thumbnail?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/**
+ * A review of a place (`review_thread`), as lists and the detail carry it. Ids that come through
+ * route parameters may be numeric text; compare them with `sameId`.
+ */
 export interface ReviewThreadRecord {
   id: number;
+  /** Absent in some lists: readers that need the author take `main_post.user`. */
+  user?: ReviewAuthor | null;
+  /** The place, or in some lists only its id; the stored place wins over this copy. */
+  review_meta?: (Partial<ReviewMetaRecord> & Pick<ReviewMetaRecord, 'id'>) | RecordId | null;
+  /** "dummy" in the author's lists means no title. */
   title?: string;
-  main_post?: { display_html?: string; [field: string]: unknown };
-  review_meta?: Pick<ReviewMetaRecord, 'id' | 'title' | 'name'> & Record<string, unknown>;
-  /** From 2 to 10, as the author rated the place. */
-  star_score?: number;
-  created_at?: string;
-  /** Still waiting for an editor: lists leave it out. */
+  /** The good points; its id is the parent of the review's comments. */
+  main_post?: ReviewPostRecord | null;
+  negative_post?: ReviewPostRecord | null;
+  tip_post?: ReviewPostRecord | null;
+  thread_images?: ReviewThreadImage[] | null;
+  primary_image_url?: string | null;
+  primary_image_thumbnail_url?: string | null;
+  /** 0 to 10, shown halved; 0 or absent shows the place's average. */
+  star_score?: number | null;
+  created_at?: string | null;
+  exemplary?: boolean;
+  /** Held for moderation: only `false` makes a review public. */
   is_inreview?: boolean;
+  hot?: boolean;
+  hot_image?: boolean;
+  comment_count?: number | null;
+  helpful_count?: number | null;
+  share_count?: number | null;
+  view_count?: number | null;
+  attached_review_collection_count?: number | null;
+  /** null: the place's `has_bookmarked` applies. */
+  has_bookmarked?: boolean | null;
+  is_user_vote_helpful_or_unhelpful?: boolean;
+  is_comment_possibily_private?: unknown;
+  is_simple?: boolean;
+  /** Client only: the review a section or list has open; never sent. */
+  active?: boolean;
   [field: string]: unknown;
 }
 

@@ -5,8 +5,12 @@ import type { ReviewThreadRecord } from '../../../src/review/types';
 import { pathId, requiredQueryId } from './fields';
 
 /** A review as the fixtures hold it: every one has these fields. */
-type FixtureThread = ReviewThreadRecord &
-  Required<Pick<ReviewThreadRecord, 'review_meta' | 'star_score' | 'created_at' | 'is_inreview'>>;
+type FixtureThread = ReviewThreadRecord & {
+  review_meta: { id: number; name?: string; [field: string]: unknown };
+  star_score: number;
+  created_at: string;
+  is_inreview: boolean;
+};
 
 export interface ReviewThreadsState {
   byId: Map<number, FixtureThread>;
