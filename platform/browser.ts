@@ -24,6 +24,7 @@ import { createBrowserLoginManager } from './loginManager/browser';
 import { createBrowserAppleAuth } from './appleAuth/browser';
 import { createBrowserPermissions } from './permissions/browser';
 import { createBrowserInviteEvent } from './inviteEvent/browser';
+import { createBrowserClock } from './clock/browser';
 
 export interface BrowserPlatformOptions {
   os: DeviceOS;
@@ -84,5 +85,6 @@ export function createBrowserPlatform({
     appleAuth: createBrowserAppleAuth({ win, urlBase }),
     permissions: createBrowserPermissions(win),
     inviteEvent: createBrowserInviteEvent({ win, urlBase }),
+    clock: createBrowserClock(),
   };
 }

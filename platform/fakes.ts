@@ -23,6 +23,7 @@ import { createFakeLoginManager, type FakeLoginManager } from './loginManager/fa
 import { createFakeAppleAuth, type FakeAppleAuth } from './appleAuth/fake';
 import { createFakePermissions, type FakePermissions } from './permissions/fake';
 import { createFakeInviteEvent, type FakeInviteEvent } from './inviteEvent/fake';
+import { createFakeClock, type FakeClock } from './clock/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -48,6 +49,7 @@ export interface FakePlatform extends PlatformLayers {
   appleAuth: FakeAppleAuth;
   permissions: FakePermissions;
   inviteEvent: FakeInviteEvent;
+  clock: FakeClock;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -76,6 +78,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     appleAuth: createFakeAppleAuth(),
     permissions: createFakePermissions(),
     inviteEvent: createFakeInviteEvent(),
+    clock: createFakeClock(),
     ...overrides,
   };
 }
