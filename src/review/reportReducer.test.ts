@@ -4,7 +4,14 @@ import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/registry';
 import { startTestStore, storageKey, storedRecord } from '../../app/store/storeTestKit';
 import { FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS } from './actionTypes';
-import { initialState, reducer, removeBadUser, REPORT_PERSIST_KEY, setBadUser, type BadUserReport } from './reportReducer';
+import {
+  initialState,
+  reducer,
+  removeBadUser,
+  REPORT_PERSIST_KEY,
+  setBadUser,
+  type BadUserReport,
+} from './reportReducer';
 
 beforeEach(() => {
   installFakePlatform();
@@ -69,7 +76,11 @@ describe('report across restarts', () => {
 
   it.each<[string, string, (reports: BadUserReport[]) => void]>([
     ['a record that is not JSON', '{"reports": [', (reports) => expect(reports).toEqual([])],
-    ['reports that are no list', storedRecord({ reports: { 0: reviewReport } }), (reports) => expect(reports).toEqual([])],
+    [
+      'reports that are no list',
+      storedRecord({ reports: { 0: reviewReport } }),
+      (reports) => expect(reports).toEqual([]),
+    ],
     ['no reports at all', storedRecord({ other: [] }), (reports) => expect(reports).toEqual([])],
     [
       'an entry without an id, which gets one',

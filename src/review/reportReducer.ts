@@ -44,7 +44,9 @@ export const newReportId = (): string => nanoid(REPORT_ID_LENGTH);
  */
 export function withReportIds(reports: unknown): unknown {
   if (!Array.isArray(reports)) return reports;
-  return reports.map((entry: unknown) => (isRecord(entry) && !isId(entry.id) ? { ...entry, id: newReportId() } : entry));
+  return reports.map((entry: unknown) =>
+    isRecord(entry) && !isId(entry.id) ? { ...entry, id: newReportId() } : entry,
+  );
 }
 
 export function reducer(state: ReportState = initialState, action: UnknownAction): ReportState {

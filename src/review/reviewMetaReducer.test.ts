@@ -28,7 +28,10 @@ const fetchPage = (params: Record<string, unknown>): UnknownAction => ({
   type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META,
   payload: { config: { params: { review_meta_id: CAFE, order_by: '-score', ...params } } },
 });
-const thread = (type: string, fields: Record<string, unknown>): UnknownAction => ({ type, payload: { thread: fields } });
+const thread = (type: string, fields: Record<string, unknown>): UnknownAction => ({
+  type,
+  payload: { thread: fields },
+});
 
 const emptied = { results: [], pagination: { count: 0, page_number: 1 }, isLoading: true, isRefreshing: false };
 const kept = { results: held.results, pagination: held.pagination, isLoading: true };
@@ -61,12 +64,20 @@ describe('reviewMeta', () => {
         type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS,
         payload: { results: [review(90121)], pagination: { count: 24, page_number: 3, next: null } },
       },
-      { results: [review(90121)], pagination: { count: 24, page_number: 3, next: null }, isLoading: false, isRefreshing: false },
+      {
+        results: [review(90121)],
+        pagination: { count: 24, page_number: 3, next: null },
+        isLoading: false,
+        isRefreshing: false,
+      },
     ],
     [
       'a page whose results are no list stores an empty page',
       { ...held, isLoading: true },
-      { type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS, payload: { results: { 0: review(1) }, pagination: { count: 1 } } },
+      {
+        type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS,
+        payload: { results: { 0: review(1) }, pagination: { count: 1 } },
+      },
       { results: [], pagination: { count: 1 }, isLoading: false },
     ],
     [
@@ -132,6 +143,8 @@ describe('reviewMeta', () => {
     const after = reviewMeta(other, deleteReviewThread({ thread: { id: 90101, review_meta: { id: CAFE } } }));
     // The café's page stays shown until the museum's arrives, and a held review lowers the count.
     expect(after.pagination.count).toBe(23);
-    expect(reviewMeta(other, deleteReviewThread({ thread: { id: 9, review_meta: { id: CAFE } } })).pagination.count).toBe(24);
+    expect(
+      reviewMeta(other, deleteReviewThread({ thread: { id: 9, review_meta: { id: CAFE } } })).pagination.count,
+    ).toBe(24);
   });
 });
