@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { clearSwitch, requests, setSwitch } from '../dev-server/control';
-import { apiUrl, appUrl, resetServer, useBrowser } from './support';
+import { apiUrl, appUrl, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // A parent opening places: the card, its information, the refresh, a place that cannot be
 // read, and the action bar. Seoul City Hall is where the phone stands: 26.9 km from the café.
@@ -41,17 +41,6 @@ async function pullDown(page: Page): Promise<void> {
 }
 
 const detailCount = async () => (await requests(apiUrl(), DETAIL)).length;
-
-async function signInAsJiwooMom(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByText('로그인', { exact: true }).tap();
-  await page.getByText('이메일로 가입/로그인 하기', { exact: true }).tap();
-  await page.getByText('로그인으로 가기', { exact: true }).tap();
-  await page.getByTestId('input-email').fill('jiwoo.mom@tamoru.test');
-  await page.getByTestId('input-password').fill('tamoru1234!');
-  await page.getByTestId('email-login').getByText('로그인', { exact: true }).tap();
-  await page.getByTestId('home-username').getByText('지우맘').waitFor();
-}
 
 const CORAL = 'rgb(255, 144, 113)';
 const faceLabel = (page: Page, face: number) => page.getByTestId(`face-label-${face}`).last();
@@ -232,7 +221,7 @@ describe('the place screen', () => {
     expect(await page.getByText('수정', { exact: true }).count()).toBe(0);
 
     // 지우맘 (101) registered the fountain park.
-    await signInAsJiwooMom(page);
+    await signIn(page, SEED_ACCOUNTS.parent);
 
     await openPlace(page, 6120);
     await expect.poll(() => nameOnCard(page).textContent()).toBe('판교 낙생대공원 바닥분수');
@@ -260,7 +249,7 @@ describe('the place screen', () => {
 
   it('keeps a signed-in parent’s face, preselects it again, and falls back when saving fails', async () => {
     const page = await newPage();
-    await signInAsJiwooMom(page);
+    await signIn(page, SEED_ACCOUNTS.parent);
     await openPlace(page, CAFE.id);
     await faceLabel(page, 5).waitFor();
     await faceLabel(page, 5).tap();

@@ -35,7 +35,9 @@ export const appUrl = (): string => running().appUrl;
 export const apiUrl = (): string => running().apiUrl;
 
 function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean) as string[];
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
+    Boolean,
+  ) as string[];
   const found = candidates.find((p) => fs.existsSync(p));
   if (!found) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
   return found;
@@ -61,7 +63,13 @@ export function useBrowser(): { newPage(options?: NewPageOptions): Promise<Page>
     await startServers();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     });
   });
   afterEach(async (ctx: TestContext) => {
@@ -110,7 +118,10 @@ const APP_SUITE_STORAGE_KEY = 'tamoru.prefs:com.korvex.tamoru';
  * Plays a returning parent: a first start would open the login over the first screen. The
  * suite is seeded only while the app has stored nothing, so a reload keeps what it stored.
  */
-export async function asReturningUser(page: Page, seed: Record<string, string> = { FIRST_RUN_KEY: 'false' }): Promise<void> {
+export async function asReturningUser(
+  page: Page,
+  seed: Record<string, string> = { FIRST_RUN_KEY: 'false' },
+): Promise<void> {
   await page.addInitScript(
     ({ key, value }) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
@@ -129,4 +140,36 @@ export async function clickClosing(popup: Page, locator: ReturnType<Page['getByT
     if (!popup.isClosed()) throw error;
   });
   await closed;
+}
+
+/** The fixture server's seed accounts (dev-server/fixtures/users.json), by their part in the walks. */
+export const SEED_ACCOUNTS = {
+  /** 지우맘: two children, an area, addresses and points; registered the fountain park (6120). */
+  parent: { id: 101, username: '지우맘', email: 'jiwoo.mom@tamoru.test', password: 'tamoru1234!' },
+  /** 도담도담: a father with one child and his own reviews. */
+  secondParent: { id: 104, username: '도담도담', email: 'dodam@tamoru.test', password: 'dodam1234!' },
+  /** 타모루운영자: staff, and an editor too. */
+  staff: { id: 102, username: '타모루운영자', email: 'staff@tamoru.test', password: 'staff1234!' },
+  /** 하늘이네: an editor. */
+  editor: { id: 103, username: '하늘이네', email: 'haneul.home@tamoru.test', password: 'haneul1234!' },
+  /** 주말탐험대: shown as an editor without being one. */
+  fakeEditor: { id: 105, username: '주말탐험대', email: 'weekend@tamoru.test', password: 'weekend1234!' },
+  /** 새내기맘: no reviews, comments, children or follows, and no phone. */
+  newParent: { id: 107, username: '새내기맘', email: 'new.mom@tamoru.test', password: 'newmom1234!' },
+  /** 타모루매니저: staff who is no editor. */
+  staffOnly: { id: 108, username: '타모루매니저', email: 'manager@tamoru.test', password: 'manager1234!' },
+} as const;
+
+export type SeedAccount = (typeof SEED_ACCOUNTS)[keyof typeof SEED_ACCOUNTS];
+
+/** Signs in with e-mail from the first screen's login button and waits for the home to greet the account. */
+export async function signIn(page: Page, account: SeedAccount): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByText('로그인', { exact: true }).tap();
+  await page.getByText('이메일로 가입/로그인 하기', { exact: true }).tap();
+  await page.getByText('로그인으로 가기', { exact: true }).tap();
+  await page.getByTestId('input-email').fill(account.email);
+  await page.getByTestId('input-password').fill(account.password);
+  await page.getByTestId('email-login').getByText('로그인', { exact: true }).tap();
+  await page.getByTestId('home-username').getByText(account.username).waitFor();
 }

@@ -22,11 +22,18 @@ declare global {
       inviteEventLog(): readonly { name: string; args: readonly unknown[] }[];
       /** Plays a notice arriving from the push service. */
       deliverNotice(notice: Record<string, unknown>): void;
-      /** Draws a test-only host page over the app. */
-      mountHost(name: 'pagedList', options?: Record<string, unknown>): Promise<void>;
+      /** Draws a test-only host page over the app, chosen by name. */
+      mountHost(name: HostName, options?: Record<string, unknown>): Promise<void>;
     };
   }
 }
+
+/** The test-only host pages, each loaded when a walk first asks for it. */
+const HOSTS = {
+  pagedList: () => import('../ui/list/harnessHost').then((m) => m.mountPagedListHarness),
+} satisfies Record<string, () => Promise<(options?: Record<string, unknown>) => void>>;
+
+export type HostName = keyof typeof HOSTS;
 
 export function installE2eHooks(): void {
   window.__e2e = {
@@ -45,9 +52,10 @@ export function installE2eHooks(): void {
     pushLog: () => (platform('push') as BrowserPush).getShown(),
     inviteEventLog: () => (platform('inviteEvent') as BrowserInviteEvent).log.entries(),
     deliverNotice: (notice) => (platform('push') as BrowserPush).deliver(notice),
-    mountHost: async (_name, options) => {
-      const { mountPagedListHarness } = await import('../ui/list/harnessHost');
-      mountPagedListHarness(options);
+    mountHost: async (name, options) => {
+      const load = Object.prototype.hasOwnProperty.call(HOSTS, name) ? HOSTS[name] : undefined;
+      if (!load) throw new Error(`No test host named "${String(name)}"`);
+      (await load())(options);
     },
   };
 }
