@@ -141,7 +141,7 @@ describe('request log', () => {
     expect(all).toHaveLength(1);
     expect(all[0]).toMatchObject({ route: null, method: 'POST', path: '/review/rest_api/unknown', status: 404 });
     const posted = await app.inject({
-      method: 'POST',
+      method: 'PATCH',
       url: '/review/rest_api/review_metas',
       payload: { name: '새 장소' },
     });

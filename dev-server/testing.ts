@@ -1,5 +1,6 @@
 // Helpers for the fixture server's own tests.
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { url } from '../app/server/serverUrls';
 import type { RouteSwitchInput } from './framework/switches';
 
 export const APP_ORIGIN = 'http://127.0.0.1:8080';
@@ -37,4 +38,21 @@ export async function setSwitch(app: FastifyInstance, route: string, sw: RouteSw
 
 export async function reset(app: FastifyInstance): Promise<void> {
   await app.inject({ method: 'POST', url: '/__dev/reset' });
+}
+
+/** Seed accounts by their part in the tests. */
+export const ACCOUNTS = {
+  parent: MOM,
+  secondParent: { email: 'dodam@tamoru.test', password: 'dodam1234!' },
+  staff: { email: 'staff@tamoru.test', password: 'staff1234!' },
+  editor: { email: 'haneul.home@tamoru.test', password: 'haneul1234!' },
+  newParent: { email: 'new.mom@tamoru.test', password: 'newmom1234!' },
+  staffOnly: { email: 'manager@tamoru.test', password: 'manager1234!' },
+} as const;
+
+/** An access token of a seed account. */
+export async function signInAs(app: FastifyInstance, who: { email: string; password: string } = MOM): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: url('user:auth-login-email'), payload: who });
+  if (res.statusCode !== 200) throw new Error(`sign-in refused: ${res.body}`);
+  return res.json().jwt.access;
 }

@@ -1,15 +1,25 @@
 import type { AnyFixtureModule } from '../../framework/module';
+import { placeSetModule } from './placeSet';
 import { placeStamptoursModule } from './placeStamptours';
 import { ratingModule } from './rating';
+import { recommendationsModule } from './recommendations';
+import { reviewCollectionsModule } from './reviewCollections';
 import { reviewImagesModule } from './reviewImages';
 import { reviewMetaModule } from './reviewMeta';
 import { reviewThreadsModule } from './reviewThreads';
+import { searchExModule } from './searchEx';
+import { threadsModule } from './threads';
 
-/** Places with their ratings, reviews, pictures and stamp tours. */
+/** Places with their ratings, reviews, pictures, stamp tours, saved lists, recommendations and editorial threads. */
 export const reviewModules: readonly AnyFixtureModule[] = [
   reviewMetaModule,
   ratingModule,
   reviewThreadsModule,
   reviewImagesModule,
   placeStamptoursModule,
+  placeSetModule,
+  searchExModule,
+  recommendationsModule,
+  reviewCollectionsModule,
+  threadsModule,
 ];

@@ -62,7 +62,7 @@ function seededPlaceRatings(): Map<string, RatingEntry> {
   return seeded;
 }
 
-function ratingType(value: unknown): number {
+export function ratingType(value: unknown): number {
   const type = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (value === undefined || value === null || value === '') throw badRequest({ rating_type: [REQUIRED] });
   if (typeof type !== 'number' || !KNOWN_TYPES.has(type)) {
@@ -71,7 +71,7 @@ function ratingType(value: unknown): number {
   return type;
 }
 
-function starScore(value: unknown): number {
+export function starScore(value: unknown): number {
   const score = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (typeof score !== 'number' || !Number.isInteger(score) || score < 2 || score > 10 || score % 2 !== 0) {
     throw badRequest({ score: [SCORE_MESSAGE] });

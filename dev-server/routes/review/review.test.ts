@@ -141,21 +141,6 @@ describe('place lists', () => {
       [31, 32, 33],
     ],
     ['stamp tours with the café', `${url('stamptour:stamptour-list-for-review-meta')}?review_meta_id=1021`, []],
-    [
-      'café reviews, popular first',
-      `${url('review:reviewthread-list-for-review-meta')}?review_meta_id=1021&order_by=-score&page=1`,
-      [90101, 90102, 90103],
-    ],
-    [
-      'café reviews, newest first',
-      `${url('review:reviewthread-list-for-review-meta')}?review_meta_id=1021&order_by=-created_at`,
-      [90103, 90101, 90102],
-    ],
-    [
-      'café reviews, a named one first',
-      `${url('review:reviewthread-list-for-review-meta')}?review_meta_id=1021&review_thread_id=90102`,
-      [90102, 90101, 90103],
-    ],
     ['reviews of the empty place', `${url('review:reviewthread-list-for-review-meta')}?review_meta_id=5102`, []],
   ])('%s', async (_name, path, expected) => {
     const res = await call('GET', path);

@@ -20,7 +20,7 @@ const post = (path: string, payload: unknown) => app.inject({ method: 'POST', ur
 describe('share records', () => {
   it.each([
     ['review:reviewmeta-cast-rate', 1021],
-    ['review:reviewthread-cast-rate', 8801],
+    ['review:reviewthread-cast-rate', 90101],
     ['curation:curationthread-cast-rate', 7002],
     ['stamptour:stamptour-cast-rate', 32],
   ])('%s takes rating 50, answers a rating id and raises the share count', async (route, pk) => {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { badRequest, notFound, requestOrigin, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh, type HandlerContext, type RouteDef } from '../../framework/module';
-import { reviewMetaModule, type ReviewMetaState } from '../review/reviewMeta';
 import shareFixtures from './shareFixtures.json';
 
 /** A record as the fixtures hold it. */
@@ -21,7 +20,6 @@ export interface ShareRecordEntry {
 
 export interface ShareServerState {
   reviewThreads: Map<number, SharedRecord>;
-  threads: Map<number, SharedRecord>;
   stamptours: Map<number, SharedRecord>;
   records: ShareRecordEntry[];
   nextRatingId: number;
@@ -35,51 +33,23 @@ const FIRST_RATING_ID = 50001;
 
 const byId = (records: SharedRecord[]) => new Map(fresh(records).map((r) => [r.id, r]));
 
-type Kind = 'place' | 'reviewThread' | 'thread' | 'stamptour';
+// Places, reviews and editorial threads are rated by their own routes (routes/review), shares
+// included; the stamp tours are rated here.
+const STAMPTOUR_CAST_RATE = 'stamptour:stamptour-cast-rate';
 
-/** The share-record routes of the share sheet, by the kind of record they rate. */
-export const CAST_RATE_ROUTES: ReadonlyArray<[string, Kind]> = [
-  // `review:reviewmeta-cast-rate` is served with the place ratings (routes/review/rating.ts), shares included.
-  ['review:reviewthread-cast-rate', 'reviewThread'],
-  ['interview:interviewthread-cast-rate', 'thread'],
-  ['curation:curationthread-cast-rate', 'thread'],
-  ['blogetc:blogetcthread-cast-rate', 'thread'],
-  ['forum:thread-cast-rate', 'thread'],
-  ['event:eventthread-cast-rate', 'thread'],
-  ['stamptour:stamptour-cast-rate', 'stamptour'],
-];
-
-function placesOf(ctx: HandlerContext<ShareServerState>): Map<number, SharedRecord> {
-  try {
-    return ctx.stateOf<ReviewMetaState>(reviewMetaModule).byId as unknown as Map<number, SharedRecord>;
-  } catch {
-    // served without the place routes
-    return new Map();
-  }
-}
-
-function recordOf(ctx: HandlerContext<ShareServerState>, kind: Kind): SharedRecord {
+function stamptourOf(ctx: HandlerContext<ShareServerState>): SharedRecord {
   const pk = ctx.params.pk;
-  const id = pk !== undefined && /^\d+$/.test(pk) ? Number(pk) : undefined;
-  const table =
-    kind === 'place'
-      ? placesOf(ctx)
-      : kind === 'reviewThread'
-        ? ctx.state.reviewThreads
-        : kind === 'thread'
-          ? ctx.state.threads
-          : ctx.state.stamptours;
-  const found = id === undefined ? undefined : table.get(id);
+  const found = pk !== undefined && /^\d+$/.test(pk) ? ctx.state.stamptours.get(Number(pk)) : undefined;
   if (!found) throw notFound();
   return found;
 }
 
-function castRate(name: string, kind: Kind): RouteDef<ShareServerState> {
+function castRate(name: string): RouteDef<ShareServerState> {
   return {
     name,
     method: 'POST',
     handler: (ctx) => {
-      const record = recordOf(ctx, kind);
+      const record = stamptourOf(ctx);
       const body = (ctx.body ?? {}) as { rating_type?: unknown; extra?: unknown };
       const ratingType = typeof body.rating_type === 'string' ? Number(body.rating_type) : body.rating_type;
       if (typeof ratingType !== 'number' || !Number.isInteger(ratingType)) {
@@ -120,7 +90,6 @@ export const shareModule = defineModule<ShareServerState>({
   id: 'share',
   createState: () => ({
     reviewThreads: byId(shareFixtures.review_threads as SharedRecord[]),
-    threads: byId(shareFixtures.threads as SharedRecord[]),
     stamptours: byId(shareFixtures.stamptours as SharedRecord[]),
     records: [],
     nextRatingId: FIRST_RATING_ID,
@@ -128,7 +97,7 @@ export const shareModule = defineModule<ShareServerState>({
     nextCode: 0,
   }),
   routes: [
-    ...CAST_RATE_ROUTES.map(([name, kind]) => castRate(name, kind)),
+    castRate(STAMPTOUR_CAST_RATE),
     {
       name: 'deep_link:deep_link',
       method: 'POST',
