@@ -6,25 +6,23 @@ import { usersModule } from '../user';
 import { maybeSignedIn, signedIn } from '../user/state';
 import { pathId, record, requiredQueryId } from './fields';
 import { ratingType } from './rating';
+import type { ThreadRecord } from '../../../src/forum/types';
 
 // Editorial threads: the editors', event and curation lists, a thread by id, each kind's rating
 // route (views and shares from anyone, the helpful vote flipped by a PATCH) and the staff's
 // change of a curation thread. Hidden threads are listed for staff only.
 
-export interface ThreadRecord {
-  id: number;
+/** A thread as the fixtures hold it: every one has these fields. */
+export type FixtureThread = ThreadRecord & {
   thread_type: number;
   is_active: boolean;
   created_at: string;
-  share_count?: number;
-  view_count?: number;
-  helpful_count?: number;
+  /** Curations only: the users a curation is about. */
   about_user_ids?: number[];
-  [field: string]: unknown;
-}
+};
 
 export interface ThreadsState {
-  byId: Map<number, ThreadRecord>;
+  byId: Map<number, FixtureThread>;
   /** User → the threads they voted helpful. */
   helpful: Map<number, Set<number>>;
   nextRatingId: number;
@@ -32,7 +30,7 @@ export interface ThreadsState {
 
 const SITE = context.SITE_COMMON.CONST;
 const CONST = context.ROVANTA.CONST;
-const THREADS = threadsFixture as ThreadRecord[];
+const THREADS = threadsFixture as FixtureThread[];
 
 /** The rating routes, each serving the threads of any kind (the generic one serves them all). */
 export const THREAD_CAST_RATE_ROUTES = [
@@ -46,20 +44,20 @@ export const THREAD_CAST_RATE_ROUTES = [
 ] as const;
 
 const PAGE = { paginateBy: 10 };
-const newestFirst = (a: ThreadRecord, b: ThreadRecord) => b.created_at.localeCompare(a.created_at);
+const newestFirst = (a: FixtureThread, b: FixtureThread) => b.created_at.localeCompare(a.created_at);
 
-function findThread(state: ThreadsState, pk: string | undefined): ThreadRecord {
+function findThread(state: ThreadsState, pk: string | undefined): FixtureThread {
   const thread = state.byId.get(pathId(pk));
   if (!thread) throw notFound();
   return thread;
 }
 
-function asSeenBy(state: ThreadsState, thread: ThreadRecord, viewer?: number) {
+function asSeenBy(state: ThreadsState, thread: FixtureThread, viewer?: number) {
   const { about_user_ids: _about, ...shown } = thread;
   return { ...shown, is_user_vote_helpful: viewer !== undefined && (state.helpful.get(viewer)?.has(thread.id) ?? false) };
 }
 
-function list(kind: number, pick: (ctx: HandlerContext<ThreadsState>, thread: ThreadRecord) => boolean = () => true) {
+function list(kind: number, pick: (ctx: HandlerContext<ThreadsState>, thread: FixtureThread) => boolean = () => true) {
   return async (ctx: HandlerContext<ThreadsState>) => {
     const viewer = await maybeSignedIn(ctx.req, ctx.stateOf(usersModule));
     const threads = [...ctx.state.byId.values()]
