@@ -203,6 +203,7 @@ describe('route declaration', () => {
     const unknown = defineModule({
       id: 'unknown',
       createState: () => null,
+      // @ts-expect-error -- a misspelt name, which the compiler also refuses
       routes: [{ name: 'review:reviewmeta-detial', method: 'GET', handler: () => ({}) }],
     });
     await expect(buildServer({ modules: [unknown] })).rejects.toThrow(/review:reviewmeta-detial/);

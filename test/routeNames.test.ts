@@ -1,5 +1,7 @@
 // Every route name that code reverses as a literal must be in the route table, so a
-// misspelt name fails here instead of at the moment a user taps.
+// misspelt name fails here instead of at the moment a user taps. The compiler refuses a
+// misspelt literal given to `url` and `reactUrl`; this scan also sees the run-time forms
+// (`urlOf`, `reactUrlOf`), plain JavaScript and names the compiler was told to trust.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { DJANGO_JS_URLS } from '../app/server/djangoJsUrls';
@@ -10,10 +12,11 @@ const SOURCE_FILE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 const TEST_FILE = /\.(test|spec)\.[jt]sx?$/;
 const SKIPPED_DIRS = new Set(['node_modules', '__tests__', '__mocks__', 'dist', 'dist-e2e']);
 
-// `url(` or `reactUrl(` called bare or on `serverUrls`, with a quoted literal first argument.
+// `url(`, `reactUrl(`, `urlOf(` or `reactUrlOf(` called bare or on `serverUrls`, with a quoted
+// literal first argument.
 // A template literal holding `${` is built at run time and cannot be checked here.
 const CALL =
-  /(?:\bserverUrls\s*\.\s*|(?<![\w$.]))(?:url|reactUrl)\s*\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`)/g;
+  /(?:\bserverUrls\s*\.\s*|(?<![\w$.]))(?:url|reactUrl)(?:Of)?\s*\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`)/g;
 // What a route name looks like; keeps CSS `url("a.png")` and addresses out.
 const ROUTE_NAME = /^[A-Za-z_][\w-]*(?::[\w-]+)*$/;
 
@@ -57,12 +60,15 @@ describe('reversedNames', () => {
       "const e = api.url('not:ours'); const f = new URL('http://x'); const g = baseUrl('no:pe');",
       'const h = url(`checkout:regular_checkout-add-to-cart${suffix}`);',
       "const i = css`background: url('images/a.png')`; const j = url(name);",
+      "const k = urlOf('user:moeny'); const l = serverUrls.reactUrlOf(\"cart:index\"); const m = curlOf('x:y');",
     ].join('\n');
     expect(reversedNames(text)).toEqual([
       { name: 'review:reviewmeta-detail', line: 1 },
       { name: 'user:money', line: 2 },
       { name: 'product:details', line: 3 },
       { name: 'login_registration', line: 4 },
+      { name: 'user:moeny', line: 10 },
+      { name: 'cart:index', line: 10 },
     ]);
   });
 });

@@ -3,7 +3,7 @@
 // wins over a placeholder, a trailing slash is optional).
 import type { InternalAxiosRequestConfig } from 'axios';
 import { stubHttp, type HttpStub, type StubHandler, type StubReply } from '../app/request/httpStub';
-import { reactUrl } from '../app/server/serverUrls';
+import { reactUrlOf, type RouteName } from '../app/server/serverUrls';
 
 export interface RouteCall {
   name: string;
@@ -18,13 +18,17 @@ export interface RouteCall {
 
 export type RouteAnswer = StubReply | ((call: RouteCall) => StubReply | Promise<StubReply>);
 
-/** Keys are route names, optionally behind a method: `'POST review:reviewthread-cast-rate'`. */
-export type RouteStubs = Record<string, RouteAnswer>;
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A route name, optionally behind a method: `'POST review:reviewthread-cast-rate'`. */
+export type RouteStubKey = RouteName | `${Method} ${RouteName}`;
+
+export type RouteStubs = Partial<Record<RouteStubKey, RouteAnswer>>;
 
 export interface RouteStub extends HttpStub {
   /** Every call that reached a stubbed route, in order. */
   readonly routeCalls: RouteCall[];
-  callsTo(name: string): RouteCall[];
+  callsTo(name: RouteName): RouteCall[];
 }
 
 interface Matcher {
@@ -40,7 +44,7 @@ function matcherFor(key: string, answer: RouteAnswer): Matcher {
   const spaced = key.match(/^([A-Z]+)\s+(\S+)$/);
   const name = spaced ? spaced[2] : key;
   const keys: string[] = [];
-  const source = reactUrl(name)
+  const source = reactUrlOf(name)
     .replace(/\/+$/, '')
     .split('/')
     .map((segment) => {

@@ -1,4 +1,4 @@
-import { DJANGO_JS_URLS, restRoutes } from './djangoJsUrls';
+import { DJANGO_JS_URLS, restRoutes, type RouteName } from './djangoJsUrls';
 
 describe('the REST rule', () => {
   it('expands a resource into list, detail, collection and record actions', () => {
@@ -29,7 +29,7 @@ describe('the REST rule', () => {
     ).toEqual([['o:payment-payment-complete', '/o/rest_api/payment/<token>/payment_complete']]);
   });
 
-  it.each([
+  it.each<[RouteName, string]>([
     ['review:reviewmeta-detail', '/review/rest_api/review_metas/<pk>'],
     ['review:reviewmeta-nearby-list', '/review/rest_api/review_metas/nearby_list'],
     ['review:reviewmeta-cast-rate', '/review/rest_api/review_metas/<pk>/cast_rate'],

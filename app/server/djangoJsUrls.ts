@@ -2,7 +2,8 @@
 // and, on a few page routes, the unnamed placeholder `<>`. App code never writes a server
 // path by hand; it reverses a name through `serverUrls` (app/server/serverUrls.ts).
 
-export type RouteTable = Readonly<Record<string, string>>;
+/** A route table: every name of `N` to its path. */
+export type RouteTable<N extends string = RouteName> = Readonly<Record<N, string>>;
 
 /**
  * A REST resource of the service's router. Its route names are the resource name, a hyphen
@@ -33,7 +34,7 @@ export function restRoutes(resource: RestResource): [string, string][] {
   return entries;
 }
 
-export const REST_RESOURCES: readonly RestResource[] = [
+export const REST_RESOURCES = [
   {
     name: 'banner:banner',
     path: '/banner/rest_api/banners',
@@ -294,10 +295,10 @@ export const REST_RESOURCES: readonly RestResource[] = [
     ],
     record: ['detail'],
   },
-];
+] as const satisfies readonly RestResource[];
 
 // Routes whose names do not follow the REST rule, with the service's paths.
-const PAGE_ROUTES: readonly [string, string][] = [
+const PAGE_ROUTES = [
   ['blogetc:blogetc_thread', '/blogetc/blogetc_threads/<id>/<slug>/'],
   ['cart:index', '/store/cart/'],
   ['checkout:checkout-onsite-payment-checkout', '/store/checkout/rest_api/checkout/onsite_payment_checkout'],
@@ -368,11 +369,11 @@ const PAGE_ROUTES: readonly [string, string][] = [
   ['user:token_refresh', '/user/auth/token/refresh/'],
   ['user:user_home', '/user/home/<id>/'],
   ['user:webview_character', '/user/webview_character/'],
-];
+] as const satisfies readonly (readonly [string, string])[];
 
 // Further routes the app reverses. Their REST names follow the same router, so their
 // paths are laid out by the REST rule; page names get page paths in the service's style.
-export const NEWER_REST_RESOURCES: readonly RestResource[] = [
+export const NEWER_REST_RESOURCES = [
   {
     name: 'external_review:instagram',
     path: '/external_review/rest_api/instagram',
@@ -468,12 +469,12 @@ export const NEWER_REST_RESOURCES: readonly RestResource[] = [
     collection: ['list-for-me'],
     record: [],
   },
-];
+] as const satisfies readonly RestResource[];
 
 // The tour page keeps "/stamptour/stamptour/<id>/" (links are read by that shape) and the
 // list and record paths stay free of each other's text, since links are told apart by
 // what their paths contain.
-const NEWER_PAGE_ROUTES: readonly [string, string][] = [
+const NEWER_PAGE_ROUTES = [
   ['deep_link:deep_link', '/deep_link/deep_link/'],
   ['tamoru:main', '/tamoru/main/'],
   ['tamoru:recent_review', '/tamoru/recent_review/'],
@@ -485,10 +486,26 @@ const NEWER_PAGE_ROUTES: readonly [string, string][] = [
   ['stamptour:stamptour', '/stamptour/stamptour/<id>/'],
   ['stamptour:stamptours', '/stamptour/stamptours/'],
   ['user_point:user_point_history', '/user_point/user_point_history/'],
-];
+] as const satisfies readonly (readonly [string, string])[];
+
+/** The route names of one resource: its name, a hyphen and each of its actions. */
+type RestRouteNames<R> = R extends {
+  readonly name: infer N extends string;
+  readonly collection: readonly (infer C extends string)[];
+  readonly record: readonly (infer D extends string)[];
+}
+  ? `${N}-${C | D}`
+  : never;
+
+/** Every route name of the table, so a misspelt name fails when the program is compiled. */
+export type RouteName =
+  | RestRouteNames<(typeof REST_RESOURCES)[number]>
+  | (typeof PAGE_ROUTES)[number][0]
+  | RestRouteNames<(typeof NEWER_REST_RESOURCES)[number]>
+  | (typeof NEWER_PAGE_ROUTES)[number][0];
 
 function buildTable(): RouteTable {
-  const entries: [string, string][] = [
+  const entries: (readonly [string, string])[] = [
     ...REST_RESOURCES.flatMap(restRoutes),
     ...PAGE_ROUTES,
     ...NEWER_REST_RESOURCES.flatMap(restRoutes),
@@ -499,7 +516,8 @@ function buildTable(): RouteTable {
     if (name in table) throw new Error(`Route "${name}" is declared twice`);
     table[name] = path;
   }
-  return Object.freeze(table);
+  // The names are the ones `RouteName` spells out from the same four lists.
+  return Object.freeze(table) as RouteTable;
 }
 
 export const DJANGO_JS_URLS: RouteTable = buildTable();

@@ -1,10 +1,20 @@
 import { matchPath } from 'react-router';
-import { context, installServerUrls, reactUrl, serverUrls, url } from './serverUrls';
+import {
+  context,
+  installServerUrls,
+  isRouteName,
+  reactUrl,
+  reactUrlOf,
+  serverUrls,
+  url,
+  urlOf,
+  type RouteName,
+} from './serverUrls';
 import { DJANGO_JS_URLS } from './djangoJsUrls';
 import { DJANGO_JS_CONTEXT } from './djangoJsContext';
 
 describe('url', () => {
-  it.each([
+  it.each<[RouteName, object, string]>([
     ['review:reviewmeta-detail', { pk: 97 }, '/review/rest_api/review_metas/97'],
     ['review:reviewmeta-nearby-list', { page: 2 }, '/review/rest_api/review_metas/nearby_list'],
     ['review:reviewmeta-cast-rate', { pk: '12' }, '/review/rest_api/review_metas/12/cast_rate'],
@@ -26,7 +36,7 @@ describe('url', () => {
     expect(url(name, params)).toBe(path);
   });
 
-  it.each([['review:review_meta'], ['user:money'], ['stamptour:stamptour'], ['login_registration']])(
+  it.each<[RouteName]>([['review:review_meta'], ['user:money'], ['stamptour:stamptour'], ['login_registration']])(
     'without parameters gives the path as written, the same text every time (%s)',
     (name) => {
       expect(url(name)).toBe(DJANGO_JS_URLS[name]);
@@ -44,7 +54,7 @@ describe('url', () => {
     expect(url('review:review_meta', { review_meta_id: 1, slug })).toBe(`/review/review_metas/1/${written}/`);
   });
 
-  it.each([
+  it.each<[RouteName, object, RegExp]>([
     ['review:reviewmeta-detail', { pk: undefined }, /review:reviewmeta-detail.*<pk>/],
     ['review:reviewmeta-detail', { pk: null }, /<pk>/],
     ['review:reviewmeta-detail', { pk: '' }, /<pk>/],
@@ -58,12 +68,28 @@ describe('url', () => {
   });
 
   it.each([['review:reviewmeta-detial'], [''], ['toString'], ['__proto__'], ['constructor']])(
-    'an unknown name %j throws an error that names it',
+    'an unknown name %j built at run time throws an error that names it',
     (name) => {
-      expect(() => url(name, { pk: 1 })).toThrow(`Unknown server route "${name}"`);
-      expect(() => reactUrl(name)).toThrow(`Unknown server route "${name}"`);
+      expect(isRouteName(name)).toBe(false);
+      expect(() => urlOf(name, { pk: 1 })).toThrow(`Unknown server route "${name}"`);
+      expect(() => reactUrlOf(name)).toThrow(`Unknown server route "${name}"`);
     },
   );
+});
+
+describe('names checked when compiling', () => {
+  it('a misspelt name does not compile, and throws should it get through', () => {
+    // @ts-expect-error -- not a name of the route table
+    expect(() => url('review:reviewmeta-detial', { pk: 1 })).toThrow('Unknown server route');
+    // @ts-expect-error -- not a name of the route table
+    expect(() => reactUrl('user:moeny')).toThrow('Unknown server route');
+  });
+
+  it('a name put together at run time goes through urlOf', () => {
+    const action: string = ['cast', 'rate'].join('-');
+    expect(urlOf(`review:reviewmeta-${action}`, { pk: 3 })).toBe(url('review:reviewmeta-cast-rate', { pk: 3 }));
+    expect(isRouteName(`review:reviewmeta-${action}`)).toBe(true);
+  });
 });
 
 describe('reactUrl', () => {
@@ -73,7 +99,7 @@ describe('reactUrl', () => {
     expect(reactUrl('rovanta:main')).toBe('/rovanta/n_main/');
   });
 
-  it.each([
+  it.each<[string, RouteName, Record<string, string> | null]>([
     [
       '/review/review_metas/5/a-b/7/',
       'review:review_meta_thread',

@@ -4,7 +4,7 @@ import { FETCH_ME_SUCCESS } from '../auth/actionTypes';
 import { REST_API_FAIL_ACTION } from '../rest/actionTypes';
 import { restApiAction, type RestThunk } from '../rest/restApiAction';
 import type { RestRequestConfig } from '../rest/types';
-import { url } from '../server/serverUrls';
+import { url, type RouteName } from '../server/serverUrls';
 
 // The server calls about the signed-in user, other users, children, addresses, activity
 // areas and the push device. None normalises its answer; three end in FETCH_ME_SUCCESS, so
@@ -72,7 +72,7 @@ export const deleteAddress = ({ address_id }: { address_id: number | string }) =
   call({ url: url('user:address-detail', { pk: address_id }), method: 'DELETE' });
 
 // Decided at each call: only iOS has its own device routes; Android and the web share the rest.
-const deviceRoute = (action: 'detail' | 'maybe-create'): string => {
+const deviceRoute = (action: 'detail' | 'maybe-create'): RouteName => {
   const ios = hasPlatform('device') && platform('device').getOS() === 'ios';
   return `push_notifications:${ios ? 'iosdevice' : 'androiddevice'}-${action}`;
 };

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import type { RouteName } from '../../app/server/djangoJsUrls';
 
 export type Query = Record<string, string | string[]>;
 
@@ -15,8 +16,11 @@ export interface HandlerContext<S> {
 }
 
 export interface RouteDef<S> {
-  /** The route's name in the app's route table; switches and the request log use it too. */
-  name: string;
+  /**
+   * The route's name in the app's route table (or "dev:..." for the fixture server's own);
+   * switches and the request log use it too.
+   */
+  name: RouteName | `dev:${string}`;
   method: HTTPMethods | HTTPMethods[];
   /** Only for fixture-server routes outside the service's table (named "dev:..."). */
   path?: string;

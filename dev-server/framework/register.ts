@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { reactUrl } from '../../app/server/serverUrls';
+import { reactUrlOf } from '../../app/server/serverUrls';
 import type { DevContext } from './context';
 import type { AnyFixtureModule, Query, RouteDef } from './module';
 import { toFastifyPath } from './paths';
@@ -12,7 +12,7 @@ export function routePath(def: Pick<RouteDef<unknown>, 'name' | 'path'>): string
     }
     return def.path;
   }
-  return toFastifyPath(reactUrl(def.name));
+  return toFastifyPath(reactUrlOf(def.name));
 }
 
 export function registerModules(app: FastifyInstance, ctx: DevContext, modules: readonly AnyFixtureModule[]): void {

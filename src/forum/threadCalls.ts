@@ -1,6 +1,6 @@
 // Server calls on one editorial thread: fetching it, a view, the helpful vote, its visibility
 // and a post under it. Nothing is normalised; the record is the answer's `data`.
-import { context, url } from '../../app/server/serverUrls';
+import { context, url, type RouteName } from '../../app/server/serverUrls';
 import type { RestThunk } from '../../app/rest/restApiAction';
 import { appendQueryParams } from '../review/api/queryParams';
 import { isSavedId, restCall, type CallRecord } from '../review/restCall';
@@ -29,7 +29,7 @@ export const {
 const { RATING_TYPE_VIEW, RATING_TYPE_HELPFUL } = context.ROVANTA.CONST;
 
 /** Each kind's rating route; every other kind, or none, rates through the generic thread route. */
-const CAST_RATE_ROUTES: Readonly<Record<number, string>> = {
+const CAST_RATE_ROUTES: Readonly<Record<number, RouteName>> = {
   [THREAD_TYPE_BLOGETC]: 'blogetc:blogetcthread-cast-rate',
   [THREAD_TYPE_EVENT]: 'event:eventthread-cast-rate',
   [THREAD_TYPE_INTERVIEW]: 'interview:interviewthread-cast-rate',
@@ -37,10 +37,10 @@ const CAST_RATE_ROUTES: Readonly<Record<number, string>> = {
   [THREAD_TYPE_SUDA]: 'rovanta:suda-cast-rate',
   [THREAD_TYPE_CURATION]: 'curation:curationthread-cast-rate',
 };
-export const DEFAULT_THREAD_CAST_RATE_ROUTE = 'forum:thread-cast-rate';
+export const DEFAULT_THREAD_CAST_RATE_ROUTE: RouteName = 'forum:thread-cast-rate';
 
 /** The rating route of a kind; a kind written as numeric text counts as its number. */
-export function threadCastRateRoute(thread_type: unknown): string {
+export function threadCastRateRoute(thread_type: unknown): RouteName {
   const kind = typeof thread_type === 'string' && /^\d+$/.test(thread_type.trim()) ? Number(thread_type) : thread_type;
   return (typeof kind === 'number' && CAST_RATE_ROUTES[kind]) || DEFAULT_THREAD_CAST_RATE_ROUTE;
 }

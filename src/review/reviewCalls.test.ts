@@ -4,7 +4,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import { installFakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/registry';
 import { set as setStored } from '../../app/session/keyStore';
-import { stubRoutes, type RouteStub } from '../../test/stubRoutes';
+import { stubRoutes, type RouteAnswer, type RouteStub } from '../../test/stubRoutes';
 import { getListRatedForUserKey } from './prompts';
 import { fetchAndSetListRatedForUser, maybeFetchOrGetListRatedForUser } from './reviewCalls';
 
@@ -20,7 +20,7 @@ let fakes: FakePlatform;
 let stub: RouteStub;
 let t: TestStore;
 
-function answer(reply: Parameters<typeof stubRoutes>[0][string]): void {
+function answer(reply: RouteAnswer): void {
   stub = stubRoutes({ [RATED]: reply });
 }
 

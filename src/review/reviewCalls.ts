@@ -6,7 +6,7 @@ import type { RestApiActionRecord } from '../../app/rest/types';
 import type { RestThunk } from '../../app/rest/restApiAction';
 import type { AppDispatch } from '../../app/store/hooks';
 import { apiRequest } from '../../app/request/apiRequest';
-import { context, url } from '../../app/server/serverUrls';
+import { context, url, type RouteName } from '../../app/server/serverUrls';
 import {
   FETCH_MAIN,
   FETCH_POSSIBLE_EXPERIENCE_AROUND_REVIEW_METAS,
@@ -59,12 +59,12 @@ export interface RatedIdListAnswer {
 
 type Paged<T> = RestThunk<PagedAnswer<T>>;
 
-const get = (route: string, params?: CallRecord) => ({ method: 'GET', url: url(route), params });
+const get = (route: RouteName, params?: CallRecord) => ({ method: 'GET', url: url(route), params });
 
-const reviewList = (route: string, params?: CallRecord): Paged<ReviewThreadRecord> =>
+const reviewList = (route: RouteName, params?: CallRecord): Paged<ReviewThreadRecord> =>
   restCall(() => ({ config: get(route, params), schema: review_threads, normalizeOption: LISTED }));
 
-const plainList = <T>(route: string, params?: CallRecord): Paged<T> => restCall(() => ({ config: get(route, params) }));
+const plainList = <T>(route: RouteName, params?: CallRecord): Paged<T> => restCall(() => ({ config: get(route, params) }));
 
 const recentTypes = {
   type: FETCH_RECENT_REVIEW_THREADS,

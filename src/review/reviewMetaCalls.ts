@@ -2,7 +2,7 @@
 // creation and editing, visits, pictures, geofences and error reports. None changes its
 // argument: records travel as the caller built them. (Four names repeat the first set's in
 // ./api with other contracts, so this module stays outside its index.)
-import { context, url } from '../../app/server/serverUrls';
+import { context, url, type RouteName } from '../../app/server/serverUrls';
 import type { RestThunk } from '../../app/rest/restApiAction';
 import { review_metas } from './api/schemas';
 import { isSavedId, LISTED, restCall, type CallRecord } from './restCall';
@@ -14,7 +14,7 @@ const { RATING_TYPE_VISIT_GEOFENCE } = context.ROVANTA.CONST;
 
 type Paged<T> = RestThunk<PagedAnswer<T>>;
 
-const query = <T>(route: string, params?: CallRecord): Paged<T> =>
+const query = <T>(route: RouteName, params?: CallRecord): Paged<T> =>
   restCall(() => ({ config: { method: 'GET', url: url(route), params } }));
 
 const placeRecord = (config: () => { method: string; url: string; data?: unknown }): RestThunk<ReviewMetaRecord> =>

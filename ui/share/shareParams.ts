@@ -1,6 +1,6 @@
 // What the share sheet hands the share actions, worked out from the `share` slice: the shared
 // thing's id, its page and the route its share is recorded on.
-import { context, url } from '../../app/server/serverUrls';
+import { context, url, type RouteName } from '../../app/server/serverUrls';
 import type { ShareState } from '../../app/slices/share';
 import { SLUG } from './kakaoTemplates';
 import { given, type ShareParams, type ShareReviewMeta, type ShareThread } from './types';
@@ -10,13 +10,16 @@ const { THREAD_TYPE_INTERVIEW, THREAD_TYPE_CURATION, THREAD_TYPE_BLOGETC, THREAD
   context.SITE_COMMON.CONST;
 
 /** Editorial thread types → their page and their share-record route. */
-const THREAD_ROUTES: ReadonlyArray<{ type: number; page: string; castRate: string }> = [
+const THREAD_ROUTES: ReadonlyArray<{ type: number; page: RouteName; castRate: RouteName }> = [
   { type: THREAD_TYPE_INTERVIEW, page: 'interview:interview_thread', castRate: 'interview:interviewthread-cast-rate' },
   { type: THREAD_TYPE_CURATION, page: 'curation:curation_thread', castRate: 'curation:curationthread-cast-rate' },
   { type: THREAD_TYPE_BLOGETC, page: 'blogetc:blogetc_thread', castRate: 'blogetc:blogetcthread-cast-rate' },
   { type: THREAD_TYPE_BLOG, page: 'rovanta:blog_thread', castRate: 'forum:thread-cast-rate' },
 ];
-const OTHER_THREAD = { page: 'event:event_thread', castRate: 'event:eventthread-cast-rate' };
+const OTHER_THREAD: { page: RouteName; castRate: RouteName } = {
+  page: 'event:event_thread',
+  castRate: 'event:eventthread-cast-rate',
+};
 
 type Id = number | string;
 

@@ -2,7 +2,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { stubHttp, type HttpStub, type StubReply } from '../../app/request/httpStub';
 import { set as setStored } from '../../app/session/keyStore';
-import { url } from '../../app/server/serverUrls';
+import { url, urlOf, type RouteName } from '../../app/server/serverUrls';
 
 export const TEST_URL_BASE = 'http://svc.test/';
 /** Short links the stand-in makes: the prefix, then the address's path in brackets. */
@@ -15,9 +15,8 @@ export interface ShareServer {
   sent(): Array<{ path: string; body: unknown; query: string }>;
 }
 
-export type Overrides = Record<
-  string,
-  (config: InternalAxiosRequestConfig, body: unknown) => StubReply | Promise<StubReply>
+export type Overrides = Partial<
+  Record<RouteName, (config: InternalAxiosRequestConfig, body: unknown) => StubReply | Promise<StubReply>>
 >;
 
 const pathOf = (config: InternalAxiosRequestConfig) =>
@@ -39,7 +38,8 @@ export function startShareServer({
     const path = pathOf(config);
     const body: unknown = typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : config.data;
     for (const [name, reply] of Object.entries(overrides)) {
-      const route = url(name, name.endsWith('cast-rate') ? { pk: path.split('/').at(-2) ?? '0' } : undefined);
+      if (!reply) continue;
+      const route = urlOf(name, name.endsWith('cast-rate') ? { pk: path.split('/').at(-2) ?? '0' } : undefined);
       if (route === path) return reply(config, body);
     }
     if (path === deepLink) {

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { url } from '../../server/serverUrls';
+import { url, type RouteName } from '../../server/serverUrls';
 import { COUPON_N_ORDER } from '../../slices/constants';
 import { setMypageTab } from '../../slices/tab';
 import { resetRoutes, rnNavigate, type RouteParams } from '../navigationRef';
@@ -21,7 +21,7 @@ export function navigateToCheckout({ path, options = {} }: NavigateToCheckoutArg
   rnNavigate(route, params);
 }
 
-const CHECKOUT_STEP_ROUTES = [
+const CHECKOUT_STEP_ROUTES: readonly RouteName[] = [
   'checkout:regular:purchaser_step',
   'checkout:regular:summary_step',
   'checkout:regular:add_shipping_address',

@@ -1,4 +1,4 @@
-import { context } from '../../../app/server/serverUrls';
+import { context, type RouteName } from '../../../app/server/serverUrls';
 import { badRequest, notFound, paginate, permissionDenied, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh, type HandlerContext, type RouteDef } from '../../framework/module';
 import threadsFixture from '../../fixtures/threads.json';
@@ -68,7 +68,7 @@ function list(kind: number, pick: (ctx: HandlerContext<ThreadsState>, thread: Fi
   };
 }
 
-function castRate(name: string): RouteDef<ThreadsState> {
+function castRate(name: RouteName): RouteDef<ThreadsState> {
   return {
     name,
     method: ['POST', 'PATCH'],

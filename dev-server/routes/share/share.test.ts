@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { url } from '../../../app/server/serverUrls';
+import { url, type RouteName } from '../../../app/server/serverUrls';
 import { buildServer } from '../../server';
 import { reset, setSwitch } from '../../testing';
 
@@ -18,7 +18,7 @@ beforeEach(() => reset(app));
 const post = (path: string, payload: unknown) => app.inject({ method: 'POST', url: path, payload: payload as object });
 
 describe('share records', () => {
-  it.each([
+  it.each<[RouteName, number]>([
     ['review:reviewmeta-cast-rate', 1021],
     ['review:reviewthread-cast-rate', 90101],
     ['curation:curationthread-cast-rate', 7002],

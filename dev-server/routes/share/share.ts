@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { RouteName } from '../../../app/server/djangoJsUrls';
 import { badRequest, notFound, requestOrigin, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh, type HandlerContext, type RouteDef } from '../../framework/module';
 import shareFixtures from './shareFixtures.json';
@@ -44,7 +45,7 @@ function stamptourOf(ctx: HandlerContext<ShareServerState>): SharedRecord {
   return found;
 }
 
-function castRate(name: string): RouteDef<ShareServerState> {
+function castRate(name: RouteName): RouteDef<ShareServerState> {
   return {
     name,
     method: 'POST',

@@ -1,8 +1,9 @@
+import type { RouteName } from '../../../app/server/djangoJsUrls';
 import type { RouteDef } from '../../framework/module';
 
 // The service's policy documents, opened from the consent rows.
 
-const PAGES: Record<string, { title: string; sections: [string, string][] }> = {
+const PAGES: Partial<Record<RouteName, { title: string; sections: [string, string][] }>> = {
   'rovanta:terms_static': {
     title: '타모루 이용약관',
     sections: [
@@ -48,7 +49,8 @@ function page(title: string, sections: [string, string][]): string {
 }
 
 export const staticPageRoutes: RouteDef<unknown>[] = Object.entries(PAGES).map(([name, { title, sections }]) => ({
-  name,
+  // the keys of PAGES are route names
+  name: name as RouteName,
   method: 'GET',
   handler: ({ reply }) => reply.type('text/html; charset=utf-8').send(page(title, sections)),
 }));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { url } from '../../../app/server/serverUrls';
+import { url, type RouteName } from '../../../app/server/serverUrls';
 import { buildServer } from '../../server';
 import { APP_ORIGIN, callAs, fromApp, MOM, reset, setSwitch } from '../../testing';
 import { AUTH_SWITCHES } from './authControl';
@@ -416,7 +416,7 @@ describe('the user records', () => {
     expect((await call('GET', path, other.access)).statusCode).toBe(404);
   });
 
-  it.each(['rovanta:terms_static', 'rovanta:privacy_static', 'rovanta:purchase_terms_static'])(
+  it.each<RouteName>(['rovanta:terms_static', 'rovanta:privacy_static', 'rovanta:purchase_terms_static'])(
     'serves %s',
     async (name) => {
       const res = await app.inject({ method: 'GET', url: url(name) });

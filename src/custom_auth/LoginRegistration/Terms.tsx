@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { platform } from '../../../platform/registry';
 import { keyStore, URL_BASE as URL_BASE_KEY } from '../../../app/session/keyStore';
-import { url } from '../../../app/server/serverUrls';
+import { url, type RouteName } from '../../../app/server/serverUrls';
 import { themeColors } from '../../../ui/theme';
 import { TextBody, TextSmallCaption } from '../../../ui/text';
 import { ALL_CONSENTS_LABEL, CONSENTS, SHOW_DOCUMENT, type ConsentName, type ConsentRow, type Consents } from './constants';
 import { CheckBox } from './CheckBox';
 
 /** The address of one of the service's pages under the base address, with one "/" between. */
-export function documentAddress(base: string, route: string): string {
+export function documentAddress(base: string, route: RouteName): string {
   return `${base.replace(/\/+$/, '')}/${url(route).replace(/^\/+/, '')}`;
 }
 
-function openDocument(base: string | undefined, route: string): void {
+function openDocument(base: string | undefined, route: RouteName): void {
   const root = base || keyStore.get(URL_BASE_KEY);
   if (!root) return;
   // A refused or failed opening is the linking layer's to report; the screen stays as it is.
@@ -47,7 +47,7 @@ function ConsentLine<T extends FieldValues & Consents>({ row, value, error, onCh
           <TextBody color={textColor}>{row.label}</TextBody>
         </Pressable>
         {row.document ? (
-          <Pressable onPress={() => openDocument(URL_BASE, row.document as string)} hitSlop={6}>
+          <Pressable onPress={() => openDocument(URL_BASE, row.document as RouteName)} hitSlop={6}>
             <TextSmallCaption color={textColor} textDecorationLine="underline">
               {SHOW_DOCUMENT}
             </TextSmallCaption>

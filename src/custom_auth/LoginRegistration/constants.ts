@@ -1,4 +1,5 @@
 // The login screen's modes, consent rows and texts.
+import type { RouteName } from '../../../app/server/djangoJsUrls';
 
 export const SOCIAL_LOGIN = 'SOCIAL_LOGIN';
 export const EMAIL_REGISTER = 'EMAIL_REGISTER';
@@ -15,7 +16,7 @@ export interface ConsentRow {
   name: ConsentName;
   label: string;
   /** Route of the document "내용 보기" opens, when the row has one. */
-  document?: string;
+  document?: RouteName;
   message: string;
 }
 
