@@ -1,7 +1,8 @@
-import { url } from '../server/serverUrls';
 import type { ScreenComponentName } from './screenComponents';
+import { screenRoute, type ScreenKey } from './screenParams';
 
-// Every stack route of the app, as data. A route from a server route name is registered
+// Every stack route of the app, as data. Each row names its screen as `ScreenParams` does, so a
+// screen without declared parameters cannot be registered. A server route name is registered
 // under that route's path without parameters (the helpers push exactly the same text); a
 // plain name stays as written.
 
@@ -34,12 +35,12 @@ const NONE: HeaderSpec = { kind: 'none' };
 const title = (text: string): HeaderSpec => ({ kind: 'title', title: text });
 const modal = { mode: 'modal' };
 
-type Row = [name: string, screenName: string, component: ScreenComponentName, header: HeaderSpec, keyed: boolean, extra?: Record<string, unknown>];
+type Row = [screen: ScreenKey, screenName: string, component: ScreenComponentName, header: HeaderSpec, keyed: boolean, extra?: Record<string, unknown>];
 
 
 function entries(rows: Row[]): ScreenEntry[] {
-  return rows.map(([name, screenName, component, header, keyed, extra]) => ({
-    name,
+  return rows.map(([screen, screenName, component, header, keyed, extra]) => ({
+    name: screenRoute(screen),
     screenName,
     component,
     header,
@@ -52,65 +53,65 @@ export const HOME_ENTRY_NAME = 'Home';
 
 /** Information sheets and the user home. */
 export const LIST_1: ScreenEntry[] = entries([
-  [url('review:about-coupon'), 'about_coupon', 'AboutCoupon', MODAL_SET, false],
-  [url('review:coupon-book-benefit'), 'coupon_book_benefit', 'CouponBookBenefit', MODAL_SET, false],
-  [url('user:coupon-book'), 'coupon_book', 'CouponBook', MODAL_SET, false],
-  [url('user:money'), 'my_money', 'MyMoney', MODAL_SET, false],
-  [url('review:hotplace'), 'hotplace_modal', 'HotPlaceModal', NONE, false, modal],
+  ['review:about-coupon', 'about_coupon', 'AboutCoupon', MODAL_SET, false],
+  ['review:coupon-book-benefit', 'coupon_book_benefit', 'CouponBookBenefit', MODAL_SET, false],
+  ['user:coupon-book', 'coupon_book', 'CouponBook', MODAL_SET, false],
+  ['user:money', 'my_money', 'MyMoney', MODAL_SET, false],
+  ['review:hotplace', 'hotplace_modal', 'HotPlaceModal', NONE, false, modal],
   ['AboutEditors', 'about_editors', 'AboutEditors', MODAL_SET, false],
   ['UserInfoModal', 'userinfo_modal', 'UserInfoModal', title('아이, 활동지역 설정'), false, modal],
-  [url('user:user_home'), 'user_home', 'UserHome', { kind: 'userHome' }, true],
+  ['user:user_home', 'user_home', 'UserHome', { kind: 'userHome' }, true],
 ]);
 
 /** Feeds, writing, stamp tours, place sub-screens, threads. */
 export const LIST_2: ScreenEntry[] = entries([
   ['RecentReview', 'recent_review', 'RecentReviewThreads', title('탐험대원들의 솔직한 리뷰'), false],
-  [url('login_registration'), 'login', 'LoginRegistration', NONE, false],
-  [url('review:review_thread_create:index'), 'review_thread_create', 'ReviewThreadEditScreen', NONE, false],
-  [url('review:review_meta_edit'), 'review_meta_edit', 'ReviewThreadEditScreen', NONE, false, { editReviewMeta: true }],
-  [url('review:review_thread_edit'), 'review_thread_edit', 'ReviewThreadEditScreen', NONE, true],
-  [url('stamptour:stamptours'), 'stamptours', 'Stamptours', NONE, false],
-  [url('stamptour:stamptour'), 'stamptour', 'Stamptour', NONE, true],
-  [url('stamptour:stamps'), 'stamptour-stamps', 'StamptourStamps', NONE, true],
-  [url('user:rating_for_character'), 'user:rating_for_character', 'ChildTasteScreen', title(' '), false],
+  ['login_registration', 'login', 'LoginRegistration', NONE, false],
+  ['review:review_thread_create:index', 'review_thread_create', 'ReviewThreadEditScreen', NONE, false],
+  ['review:review_meta_edit', 'review_meta_edit', 'ReviewThreadEditScreen', NONE, false, { editReviewMeta: true }],
+  ['review:review_thread_edit', 'review_thread_edit', 'ReviewThreadEditScreen', NONE, true],
+  ['stamptour:stamptours', 'stamptours', 'Stamptours', NONE, false],
+  ['stamptour:stamptour', 'stamptour', 'Stamptour', NONE, true],
+  ['stamptour:stamps', 'stamptour-stamps', 'StamptourStamps', NONE, true],
+  ['user:rating_for_character', 'user:rating_for_character', 'ChildTasteScreen', title(' '), false],
   // Named as written: no server route reverses to it.
   ['recommend:recommend-review-metas', 'recommend:recommend-review-metas', 'RecommendReviewMetas', title('취향 맞춤 추천'), true],
-  [url('forum:post-list'), 'post-list', 'ReviewThreadCommentsScreen', title('댓글목록'), true],
-  [url('review:reviewmetas_error_report'), 'reviewmetas_error_report', 'PlaceErrorReportForm', title('제보하기'), true],
-  [url('review:review_threads_for_review_meta'), 'review_threads_for_review_meta', 'PlaceReviewThreads', title('리뷰목록'), true],
-  [url('review:reviewmeta_google_map'), 'near_by_review_metas', 'NearbyPlacesMap', title('근처 함께 가볼만한곳'), true],
-  [url('review:reviewmeta_images'), 'reviewmeta_images', 'PlaceImageList', title(''), true],
-  [url('user:invite_friend'), 'user:invite_friend', 'InviteFriendPage', title(' '), false],
-  [url('event:event_threads'), 'event_threads', 'EventThreadList', title(' '), false],
-  [url('rovanta:suda_threads'), 'editor_threads', 'EditorThreadList', title(' '), false],
+  ['forum:post-list', 'post-list', 'ReviewThreadCommentsScreen', title('댓글목록'), true],
+  ['review:reviewmetas_error_report', 'reviewmetas_error_report', 'PlaceErrorReportForm', title('제보하기'), true],
+  ['review:review_threads_for_review_meta', 'review_threads_for_review_meta', 'PlaceReviewThreads', title('리뷰목록'), true],
+  ['review:reviewmeta_google_map', 'near_by_review_metas', 'NearbyPlacesMap', title('근처 함께 가볼만한곳'), true],
+  ['review:reviewmeta_images', 'reviewmeta_images', 'PlaceImageList', title(''), true],
+  ['user:invite_friend', 'user:invite_friend', 'InviteFriendPage', title(' '), false],
+  ['event:event_threads', 'event_threads', 'EventThreadList', title(' '), false],
+  ['rovanta:suda_threads', 'editor_threads', 'EditorThreadList', title(' '), false],
   ['Curations', 'curation_threads', 'CurationThreadGrid', title(' '), false],
   ['Thread', 'thread', 'ThreadScreen', { kind: 'thread' }, true],
 ]);
 
 /** Shop. */
 export const LIST_3: ScreenEntry[] = entries([
-  [url('cart:index'), 'cart:index', 'Cart', title('장바구니'), false],
-  [url('checkout:regular:purchaser_step'), 'checkout:regular:purchaser_step', 'PurchaserStep', title(' '), true],
-  [url('checkout:regular:summary_step'), 'checkout:regular:summary_step', 'SummaryStep', title('구매하기'), true],
-  [url('checkout:regular:shipping_method_step'), 'checkout:regular:shipping_method_step', 'ShippingMethodStep', title('배송지 추가'), true],
-  [url('order:use_password'), 'order:use_password', 'UsePasswordScreen', NONE, true],
-  [url('checkout:rn_iamport'), 'checkout:rn_iamport', 'PaymentScreen', title(' '), true],
+  ['cart:index', 'cart:index', 'Cart', title('장바구니'), false],
+  ['checkout:regular:purchaser_step', 'checkout:regular:purchaser_step', 'PurchaserStep', title(' '), true],
+  ['checkout:regular:summary_step', 'checkout:regular:summary_step', 'SummaryStep', title('구매하기'), true],
+  ['checkout:regular:shipping_method_step', 'checkout:regular:shipping_method_step', 'ShippingMethodStep', title('배송지 추가'), true],
+  ['order:use_password', 'order:use_password', 'UsePasswordScreen', NONE, true],
+  ['checkout:rn_iamport', 'checkout:rn_iamport', 'PaymentScreen', title(' '), true],
 ]);
 
 /** Account. */
 export const LIST_4: ScreenEntry[] = entries([
-  [url('stamptour:my_stamptours'), 'my-stamptours', 'MyStamptours', title('도전! 타모루 탐험대'), false],
+  ['stamptour:my_stamptours', 'my-stamptours', 'MyStamptours', title('도전! 타모루 탐험대'), false],
   ['staff', 'staff', 'StaffMenu', title('스태프'), false],
-  [url('user:my_setting'), 'user:my_setting', 'SettingsMenu', title('설정'), false],
+  ['user:my_setting', 'user:my_setting', 'SettingsMenu', title('설정'), false],
   ['profile', 'profile', 'ProfileEditForm', title('프로필 수정'), false],
   ['my_info_setting', 'my_info_setting', 'MyInfoForm', title('내 정보 수정'), false],
   ['notification_setting', 'notification_setting', 'NotificationSetting', title('알림 설정'), false],
   ['contact', 'contact', 'ContactMenu', title('문의'), false],
   ['policy', 'policy', 'PolicyPage', title('정책'), false],
-  [url('notification:my_notifications'), 'notification:my_notifications', 'NotificationHistory', title('활동'), false],
-  [url('user:my_review_threads'), 'user:my_review_threads', 'MyReviewThreads', title('내가 쓴 리뷰'), false],
-  [url('order:my_order'), 'order:my_order', 'OrderDetail', title('구매내역'), true],
-  [url('review:review_collection'), 'review_collection', 'ReviewCollectionScreen', title(' '), true],
+  ['notification:my_notifications', 'notification:my_notifications', 'NotificationHistory', title('활동'), false],
+  ['user:my_review_threads', 'user:my_review_threads', 'MyReviewThreads', title('내가 쓴 리뷰'), false],
+  ['order:my_order', 'order:my_order', 'OrderDetail', title('구매내역'), true],
+  ['review:review_collection', 'review_collection', 'ReviewCollectionScreen', title(' '), true],
 ]);
 
 /**
@@ -118,19 +119,19 @@ export const LIST_4: ScreenEntry[] = entries([
  * registered so those taps lead somewhere instead of nowhere.
  */
 export const TAP_TARGETS: ScreenEntry[] = entries([
-  [url('product:details'), 'product:details', 'ProductDetails', title(' '), true],
-  [url('partner:review'), 'partner:review', 'QnaList', title(' '), true],
-  [url('review:about-simple-review'), 'about_simple_review', 'AboutFastReviewModal', MODAL_SET, false],
+  ['product:details', 'product:details', 'ProductDetails', title(' '), true],
+  ['partner:review', 'partner:review', 'QnaList', title(' '), true],
+  ['review:about-simple-review', 'about_simple_review', 'AboutFastReviewModal', MODAL_SET, false],
 ]);
 
 /** Registered only while the signed-in user is staff. */
 export const STAFF_ROW: ScreenEntry = entries([
-  [url('partner:product-list'), 'partner:product-list', 'PartnerProducts', title('상품 미리보기'), false],
+  ['partner:product-list', 'partner:product-list', 'PartnerProducts', title('상품 미리보기'), false],
 ])[0];
 
 /** Registered last; its header and props come from the place itself (see routeScreens.tsx). */
 export const PLACE_ENTRY: ScreenEntry = {
-  name: url('review:review_meta'),
+  name: screenRoute('review:review_meta'),
   screenName: 'review_meta',
   component: 'ReviewMetaAndReviewList',
   header: { kind: 'standard' },

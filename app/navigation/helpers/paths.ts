@@ -1,5 +1,4 @@
-import { url } from '../../server/serverUrls';
-import { rnNavigate } from '../navigationRef';
+import { navigateTo } from '../screenParams';
 import { navigateToThread } from './forward';
 
 // Screens named by a web path. A path without the id throws to the caller and opens nothing.
@@ -18,13 +17,13 @@ export function navigateToThreadPath({ path, regex }: { path: string; regex: Reg
 
 export function navigateToUserPath({ path }: { path: string }): void {
   const id = idIn(path, /user\/home\/(\d+)\//, 'user');
-  rnNavigate(url('user:user_home'), { jsonString: JSON.stringify({ user: { id } }), key: `user-${id}` });
+  navigateTo('user:user_home', { jsonString: JSON.stringify({ user: { id } }), key: `user-${id}` });
 }
 
 /** Further fields (a link's query) travel beside the tour. */
 export function navigateToStamptourPath({ path, ...fields }: { path: string; [field: string]: unknown }): void {
   const id = idIn(path, /stamptour\/stamptour\/(\d+)\//, 'stamp tour');
-  rnNavigate(url('stamptour:stamptour'), {
+  navigateTo('stamptour:stamptour', {
     jsonString: JSON.stringify({ tour: { id, name: ' ' }, ...fields }),
     key: `stamptour-${id}`,
   });

@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { hasPlatform, platform } from '../../../platform/registry';
 import { logEvent } from '../../analytics/analyticsSlice';
-import { url } from '../../server/serverUrls';
-import { rnNavigate } from '../navigationRef';
+import { navigateTo, screenRoute } from '../screenParams';
 import { placeOpeningHooks } from './placeOpening';
 
 export interface ReviewMetaRef {
@@ -30,7 +29,7 @@ export interface NavigateToReviewMetaArgs {
   eventParams?: Record<string, unknown>;
 }
 
-export const PLACE_ROUTE = url('review:review_meta');
+export const PLACE_ROUTE = screenRoute('review:review_meta');
 
 // Characters a slug drops: & / \ # , + ( ) $ ~ % . ' " : * ? < > { }
 const SLUG_DROPPED = /[&/\\#,+()$~%.'":*?<>{}]/g;
@@ -78,7 +77,7 @@ export function navigateToReviewMeta({
   if (extra) link.jsonString = JSON.stringify(extra);
 
   try {
-    rnNavigate(PLACE_ROUTE, { key: id, jsonString: JSON.stringify(link) });
+    navigateTo('review:review_meta', { key: id, jsonString: JSON.stringify(link) });
     hooks.opened?.({ review_meta_id: id });
   } catch {
     if (hasPlatform('crash')) {
@@ -134,7 +133,7 @@ export function navigateToReviewImageList({
   review_meta_id: number | string;
   review_image_id?: number | string;
 }): void {
-  rnNavigate(url('review:reviewmeta_images'), {
+  navigateTo('review:reviewmeta_images', {
     key: `review-image-list-${review_meta_id}`,
     jsonString: JSON.stringify({ review_image_id, params: { review_meta_id, review_image_id } }),
   });
