@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { hasPlatform, platform } from '../../platform/registry';
 import { APP_SUITE } from '../../platform/prefs';
 import type { AppStateStatus } from '../../platform/appState';
 import '../../platform/analytics';
 import { ROOTVIEW_INIT_KEY } from '../auth/authStorage';
-import type { AppDispatch, RootState } from '../store/configureStore';
+import { selectUser } from '../auth/authReducer';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { analyticsClient, ANALYTICS_WRITE_KEY } from './analyticsClient';
 import { analyticsNow } from './clock';
 import { logScreen } from './analyticsSlice';
@@ -26,8 +26,8 @@ const isAway = (state: AppStateStatus | undefined) => state === 'inactive' || st
  * the native shell reports. Draws an empty view.
  */
 export function ScreenTracker({ now = analyticsNow }: ScreenTrackerProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  const isAuthenticated = useSelector((state: RootState) => Boolean(state.auth?.user?.is_authenticated));
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => Boolean(selectUser(state).is_authenticated));
   const signedIn = useRef(isAuthenticated);
   const clock = useRef(now);
   useEffect(() => {

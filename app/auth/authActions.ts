@@ -3,10 +3,11 @@ import { apiClient, setAxiosDefaults } from '../request/apiRequest';
 import { REST_API_FAIL_ACTION } from '../rest/actionTypes';
 import { restApiAction, type RestThunk } from '../rest/restApiAction';
 import { url } from '../server/serverUrls';
-import { LOGIN_FAILURE, LOGIN_SUCCESS, REGISTER_SUCCESS, SOCIAL_BACKENDS, SYNC_AUTH, UPDATE_USER } from './actionTypes';
+import { LOGIN_FAILURE, LOGIN_SUCCESS, REGISTER_SUCCESS, SOCIAL_BACKENDS } from './actionTypes';
 import { readSignInAnswer } from './authReducer';
 
 export { setAxiosDefaults };
+export { syncAuth, updateUser } from './authReducer';
 
 export const SIGN_IN_ANSWER_UNUSABLE = 'The sign-in answer lacks its user record or access token';
 
@@ -105,7 +106,3 @@ export function loginWithUser(data: { user_id: number }): RestThunk<SignInAnswer
     response_type: { action_type_success: LOGIN_SUCCESS, action_type_fail: LOGIN_FAILURE },
   });
 }
-
-export const updateUser = (payload: Record<string, unknown>) => ({ type: UPDATE_USER, payload });
-
-export const syncAuth = ({ caller }: { caller: string }) => ({ type: SYNC_AUTH, caller });

@@ -1,8 +1,11 @@
 import type { UnknownAction } from 'redux';
 import dayjs from '../../lib/dayjs';
+import { isRecord } from '../../lib/guards';
 import { hasPlatform, platform } from '../../platform/registry';
 import '../../platform/crash';
 import { setAxiosDefaults } from '../request/apiRequest';
+import type { RestResponse } from '../rest/types';
+import { defineAction, definePayloadAction } from '../store/defineAction';
 import {
   CLEAR_AUTH,
   FETCH_ME_SUCCESS,
@@ -10,12 +13,14 @@ import {
   LOGOUT,
   REFRESH_JWT_TOKEN_SUCCESS,
   REGISTER_SUCCESS,
+  REFRESH_JWT_TOKEN_FAILURE,
+  SYNC_AUTH,
   SYNC_AUTH_SUCCESS,
   TOKEN_FAILURE,
   TOKEN_RECEIVED,
+  UNAUTHORIZED,
   UPDATE_USER,
 } from './actionTypes';
-import { isRecord } from '../../lib/guards';
 
 export { CLEAR_AUTH, LOGOUT };
 
@@ -62,7 +67,40 @@ export const initialAuthState: AuthState = { jwt: {}, user: USER };
 /** Fields only the client sets (staff acting as another user); the server never sends them. */
 export const STAFF_FIELDS = ['hijack_user_id', 'hijacker_user_id', 'hide_staff_menu'] as const;
 
-export const clearAuth = () => ({ type: CLEAR_AUTH });
+/** Tokens as the preference suite gives them back: a text, or nothing. */
+export interface StoredJwt {
+  access?: string | null;
+  refresh?: string | null;
+}
+
+/** The stored sign-in, as the sync saga reads it from the preference suite. */
+export interface StoredSignIn {
+  user: AuthUser;
+  jwt: StoredJwt;
+}
+
+/** Why the interceptor signs the user out, and where the login it opens belongs. */
+export interface SignOutPayload {
+  message: string;
+  rootTag?: unknown;
+  user?: unknown;
+}
+
+// The sign-in actions. A REST success type carries the answer as `response`; every other
+// action was made by one of these creators.
+export const clearAuth = defineAction(CLEAR_AUTH);
+export const loggedOut = defineAction(LOGOUT);
+export const registerSuccess = defineAction<{ response: RestResponse }>(REGISTER_SUCCESS);
+export const loginSuccess = defineAction<{ response: RestResponse }>(LOGIN_SUCCESS);
+export const fetchMeSuccess = defineAction<{ response: RestResponse }>(FETCH_ME_SUCCESS);
+export const syncAuth = defineAction<{ caller: string }>(SYNC_AUTH);
+export const syncAuthSuccess = definePayloadAction<StoredSignIn>(SYNC_AUTH_SUCCESS);
+export const tokenReceived = definePayloadAction<StoredSignIn>(TOKEN_RECEIVED);
+export const tokenFailure = defineAction(TOKEN_FAILURE);
+export const refreshJwtTokenSuccess = definePayloadAction<{ jwt: Jwt }>(REFRESH_JWT_TOKEN_SUCCESS);
+export const refreshJwtTokenFailure = definePayloadAction<SignOutPayload>(REFRESH_JWT_TOKEN_FAILURE);
+export const unauthorized = definePayloadAction<SignOutPayload>(UNAUTHORIZED);
+export const updateUser = definePayloadAction<Record<string, unknown>>(UPDATE_USER);
 
 /** The user and tokens of a login or registration answer, when it holds both. */
 export function readSignInAnswer(data: unknown): { user: AuthUser; jwt: Jwt } | undefined {
@@ -114,11 +152,6 @@ function tellCrashReporter(user: unknown): void {
   }
 }
 
-function payloadOf(action: UnknownAction): Record<string, unknown> {
-  const payload = (action as { payload?: unknown }).payload;
-  return isRecord(payload) ? payload : {};
-}
-
 function jwtOf(value: unknown): Jwt {
   return isRecord(value) ? (value as Jwt) : {};
 }
@@ -127,45 +160,48 @@ function userOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
 
+// The creators type the fields; the checks stay, since a dispatch is no promise of a shape.
 export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
-  switch (action.type) {
-    case CLEAR_AUTH:
-    case LOGOUT:
-      return { jwt: {}, user: USER };
-    case REGISTER_SUCCESS:
-    case LOGIN_SUCCESS: {
-      const answer = readSignInAnswer((action as { response?: { data?: unknown } }).response?.data);
-      // An answer without a user and a token signs nobody in (the thunk fails it).
-      if (!answer) return state;
-      tellCrashReporter(answer.user);
-      setAxiosDefaults(answer.jwt.access);
-      return { jwt: answer.jwt, user: answer.user };
-    }
-    case FETCH_ME_SUCCESS: {
-      const record = (action as { response?: { data?: unknown } }).response?.data;
-      if (!isRecord(record)) return state;
-      const user = deriveProfileFields(record as AuthUser);
-      tellCrashReporter(user);
-      return { ...state, user: keepStaffFields(state.user, user) };
-    }
-    case REFRESH_JWT_TOKEN_SUCCESS:
-      return { ...state, jwt: jwtOf(payloadOf(action).jwt) };
-    case TOKEN_RECEIVED:
-    case SYNC_AUTH_SUCCESS: {
-      const payload = payloadOf(action);
-      const jwt = jwtOf(payload.jwt);
-      setAxiosDefaults(jwt.access);
-      const stored = userOf(payload.user);
-      // A signed-out record from the suite means nobody: no id or name of the last user stays.
-      if (action.type === TOKEN_RECEIVED && stored.is_authenticated !== true) return { jwt, user: USER };
-      const merged = { ...state.user, ...stored } as AuthUser;
-      return { jwt, user: keepStaffFields(state.user, merged) };
-    }
-    case TOKEN_FAILURE:
-      return { ...state, jwt: {} };
-    case UPDATE_USER:
-      return { ...state, user: { ...state.user, ...userOf(payloadOf(action)) } as AuthUser };
-    default:
-      return state;
+  if (clearAuth.match(action) || loggedOut.match(action)) return { jwt: {}, user: USER };
+  if (registerSuccess.match(action) || loginSuccess.match(action)) {
+    const answer = readSignInAnswer(action.response?.data);
+    // An answer without a user and a token signs nobody in (the thunk fails it).
+    if (!answer) return state;
+    tellCrashReporter(answer.user);
+    setAxiosDefaults(answer.jwt.access);
+    return { jwt: answer.jwt, user: answer.user };
   }
+  if (fetchMeSuccess.match(action)) {
+    const record = action.response?.data;
+    if (!isRecord(record)) return state;
+    const user = deriveProfileFields(record as AuthUser);
+    tellCrashReporter(user);
+    return { ...state, user: keepStaffFields(state.user, user) };
+  }
+  if (refreshJwtTokenSuccess.match(action)) {
+    return { ...state, jwt: jwtOf(isRecord(action.payload) ? action.payload.jwt : undefined) };
+  }
+  if (tokenReceived.match(action) || syncAuthSuccess.match(action)) {
+    const payload: Partial<StoredSignIn> = isRecord(action.payload) ? action.payload : {};
+    const jwt = jwtOf(payload.jwt);
+    setAxiosDefaults(jwt.access);
+    const stored = userOf(payload.user);
+    // A signed-out record from the suite means nobody: no id or name of the last user stays.
+    if (tokenReceived.match(action) && stored.is_authenticated !== true) return { jwt, user: USER };
+    const merged = { ...state.user, ...stored } as AuthUser;
+    return { jwt, user: keepStaffFields(state.user, merged) };
+  }
+  if (tokenFailure.match(action)) return { ...state, jwt: {} };
+  if (updateUser.match(action)) {
+    return { ...state, user: { ...state.user, ...userOf(action.payload) } as AuthUser };
+  }
+  return state;
 }
+
+type WithAuth = { auth: AuthState };
+
+export const selectAuth = (state: WithAuth): AuthState => state.auth;
+export const selectJwt = (state: WithAuth): Jwt => state.auth.jwt;
+export const selectUser = (state: WithAuth): AuthUser => state.auth.user;
+export const selectIsSignedIn = (state: WithAuth): boolean => state.auth.user.is_authenticated === true;
+export const selectIsStaff = (state: WithAuth): boolean => state.auth.user.is_staff === true;

@@ -1,28 +1,31 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
+import { isRecord } from '../../lib/guards';
 import { logEvent } from '../analytics/analyticsSlice';
 import { analyticsClient } from '../analytics/analyticsClient';
 import { setAxiosDefaults } from '../request/apiRequest';
+import { selectLoginMounted } from '../slices/loginPage';
+import { select } from '../store/hooks';
+import { LOGIN_FAILURE, REGISTER_FAILURE } from './actionTypes';
 import {
-  CLEAR_AUTH,
-  FETCH_ME_SUCCESS,
-  LOGIN_FAILURE,
-  LOGIN_SUCCESS,
-  LOGOUT,
-  REFRESH_JWT_TOKEN_FAILURE,
-  REFRESH_JWT_TOKEN_SUCCESS,
-  REGISTER_FAILURE,
-  REGISTER_SUCCESS,
-  SYNC_AUTH,
-  SYNC_AUTH_SUCCESS,
-  TOKEN_RECEIVED,
-  UNAUTHORIZED,
-} from './actionTypes';
-import { readSignInAnswer, STAFF_FIELDS, type AuthUser } from './authReducer';
+  clearAuth,
+  fetchMeSuccess,
+  loggedOut,
+  loginSuccess,
+  readSignInAnswer,
+  refreshJwtTokenFailure,
+  refreshJwtTokenSuccess,
+  registerSuccess,
+  STAFF_FIELDS,
+  syncAuth,
+  syncAuthSuccess,
+  tokenReceived,
+  unauthorized,
+  type AuthUser,
+} from './authReducer';
 import { getAccess, getRefresh, getUser, isValidToken, setAccess, setRefresh, setUser } from './authStorage';
 import { onClickLogin } from './loginBridge';
-import { isRecord } from '../../lib/guards';
 
 // Sign-in events name the user by id and name only: the record also holds the phone, the
 // e-mail and the bank account, which have no place in analytics.
@@ -38,7 +41,10 @@ export function isoTime(value: unknown): string | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
 }
 
-const responseData = (action: UnknownAction): unknown => (action as { response?: { data?: unknown } }).response?.data;
+const responseData = (action: UnknownAction): unknown =>
+  fetchMeSuccess.match(action) || loginSuccess.match(action) || registerSuccess.match(action)
+    ? action.response?.data
+    : undefined;
 
 function* profileSaga(action: UnknownAction): SagaIterator {
   const record = responseData(action);
@@ -68,21 +74,21 @@ function* loginSaga(action: UnknownAction): SagaIterator {
 }
 
 function* syncAuthSaga(action: UnknownAction): SagaIterator {
-  const caller = (action as { caller?: unknown }).caller;
+  const caller = syncAuth.match(action) ? action.caller : undefined;
   const access: string | null = yield call(getAccess);
   const refresh: string | null = yield call(getRefresh);
   const user: AuthUser = yield call(getUser);
   const jwt = { access, refresh };
   if (user?.is_authenticated === true) {
     if (isValidToken(access)) {
-      yield put({ type: SYNC_AUTH_SUCCESS, payload: { user, jwt } });
+      yield put(syncAuthSuccess({ user, jwt }));
       yield put(logEvent('test_75', { message: 'syncAuth', caller, user: userTag(user) }));
       setAxiosDefaults(access);
     } else {
       yield put(logEvent('failJwt_201216', { message: 'invalidJwt', caller, user: userTag(user) }));
     }
   }
-  yield put({ type: TOKEN_RECEIVED, payload: { user, jwt } });
+  yield put(tokenReceived({ user, jwt }));
 }
 
 function* failureLogSaga(action: UnknownAction): SagaIterator {
@@ -99,14 +105,12 @@ function* logoutSaga(): SagaIterator {
 }
 
 function* signOutSaga(action: UnknownAction): SagaIterator {
-  const loginShowing: boolean = yield select(
-    (state: unknown) => isRecord(state) && isRecord(state.loginPage) && state.loginPage.mounted === true,
-  );
-  const given = (action as { payload?: unknown }).payload;
-  const payload = isRecord(given) ? given : {};
+  const loginShowing = yield* select(selectLoginMounted);
+  const given = refreshJwtTokenFailure.match(action) || unauthorized.match(action) ? action.payload : undefined;
+  const payload: Record<string, unknown> = isRecord(given) ? given : {};
   const { rootTag, user, ...rest } = payload;
   yield put(logEvent('failJwt_201216', { ...rest, user: userTag(user) }));
-  yield put({ type: CLEAR_AUTH });
+  yield put(clearAuth());
   yield call(clearStored);
   if (!loginShowing && rootTag !== undefined && rootTag !== null) {
     yield call(onClickLogin, rootTag);
@@ -114,8 +118,8 @@ function* signOutSaga(action: UnknownAction): SagaIterator {
 }
 
 function* refreshSaga(action: UnknownAction): SagaIterator {
-  const payload = (action as { payload?: { jwt?: unknown } }).payload;
-  const jwt = isRecord(payload?.jwt) ? payload.jwt : {};
+  const given = refreshJwtTokenSuccess.match(action) ? action.payload : undefined;
+  const jwt: Record<string, unknown> = isRecord(given) && isRecord(given.jwt) ? given.jwt : {};
   setAxiosDefaults(jwt.access);
   yield all([call(setAccess, jwt.access as string | undefined), call(setRefresh, jwt.refresh as string | undefined)]);
 }
@@ -127,13 +131,13 @@ const watcher = (types: string | string[], worker: (action: UnknownAction) => Sa
 
 /** The nine sign-in watchers; each keeps only the latest action of its types. */
 export const authSagas = [
-  watcher(FETCH_ME_SUCCESS, profileSaga),
-  watcher([REGISTER_SUCCESS, LOGIN_SUCCESS], loginSaga),
-  watcher(SYNC_AUTH, syncAuthSaga),
+  watcher(fetchMeSuccess.type, profileSaga),
+  watcher([registerSuccess.type, loginSuccess.type], loginSaga),
+  watcher(syncAuth.type, syncAuthSaga),
   watcher(REGISTER_FAILURE, failureLogSaga),
   watcher(LOGIN_FAILURE, failureLogSaga),
-  watcher(LOGOUT, logoutSaga),
-  watcher(REFRESH_JWT_TOKEN_FAILURE, signOutSaga),
-  watcher(UNAUTHORIZED, signOutSaga),
-  watcher(REFRESH_JWT_TOKEN_SUCCESS, refreshSaga),
+  watcher(loggedOut.type, logoutSaga),
+  watcher(refreshJwtTokenFailure.type, signOutSaga),
+  watcher(unauthorized.type, signOutSaga),
+  watcher(refreshJwtTokenSuccess.type, refreshSaga),
 ];

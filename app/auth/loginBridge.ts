@@ -11,11 +11,11 @@ import { restApiAction } from '../rest/restApiAction';
 import type { RestResponse } from '../rest/types';
 import { url } from '../server/serverUrls';
 import { keyStore, URL_BASE } from '../session/keyStore';
+import { isRecord } from '../../lib/guards';
 import { LOGOUT } from './actionTypes';
-import { clearAuth, readSignInAnswer } from './authReducer';
+import { clearAuth, loggedOut, readSignInAnswer } from './authReducer';
 import { clearStoredAuth, EXPLORE_KEY, FIRST_RUN_KEY, readPref, writePref } from './authStorage';
 import { syncAuth } from './authActions';
-import { isRecord } from '../../lib/guards';
 
 export { SYNC_AUTH } from './actionTypes';
 
@@ -158,7 +158,7 @@ export function setSyncAuthEvent(dispatch: Dispatch<UnknownAction>): NativeEvent
     if (user.is_authenticated === true) {
       dispatch(syncAuth({ caller: 'syncAuthEventListener onLoginComplete' }));
     } else {
-      dispatch({ type: LOGOUT });
+      dispatch(loggedOut());
     }
   });
 }

@@ -1,14 +1,10 @@
 import type React from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { platform } from '../../platform/registry';
 import '../../platform/appState';
-import { createInterceptorController, type ControllerOptions, type MomentUser } from './interceptorController';
-
-interface StateWithAuth {
-  auth?: { user?: MomentUser };
-}
+import { selectUser } from '../auth/authReducer';
+import { useAppStore } from '../store/hooks';
+import { createInterceptorController, type ControllerOptions } from './interceptorController';
 
 export interface ApiAuthInterceptorProps {
   /** The native root view's tag, handed on to the login a sign-out opens. */
@@ -22,7 +18,7 @@ export interface ApiAuthInterceptorProps {
  * user out when the server refuses the refresh token. Draws nothing.
  */
 export function ApiAuthInterceptor({ rootTag, options }: ApiAuthInterceptorProps): React.JSX.Element | null {
-  const store = useStore<StateWithAuth, UnknownAction>();
+  const store = useAppStore();
   const rootTagRef = useRef(rootTag);
   useEffect(() => {
     rootTagRef.current = rootTag;
@@ -32,7 +28,7 @@ export function ApiAuthInterceptor({ rootTag, options }: ApiAuthInterceptorProps
     createInterceptorController({
       ...options,
       dispatch: (action) => store.dispatch(action),
-      getUser: () => store.getState().auth?.user,
+      getUser: () => selectUser(store.getState()),
       rootTag: () => rootTagRef.current,
     }),
   );

@@ -7,7 +7,7 @@ import {
 } from 'axios';
 import type { UnknownAction } from 'redux';
 import type { NetworkResponse } from '../../platform/network';
-import { isValidToken, REFRESH_JWT_TOKEN_FAILURE, REFRESH_JWT_TOKEN_SUCCESS, UNAUTHORIZED } from '../auth';
+import { isValidToken, refreshJwtTokenFailure, refreshJwtTokenSuccess, unauthorized } from '../auth';
 import type { Checkpoint } from './checkpoints';
 import type { RefreshFlight, RefreshOutcome, StoredTokens } from './refreshFlight';
 import { isServiceAddress, reportableAddress } from './serviceAddress';
@@ -131,15 +131,14 @@ export function createAuthHandler(deps: AuthHandlerDeps): AuthHandler {
       checkpoint(NAMES.refreshSucceeded);
       deps.setAxiosDefaults(access);
       flight.renewed(token, { access, refresh: next });
-      deps.dispatch({ type: REFRESH_JWT_TOKEN_SUCCESS, payload: { jwt: { access, refresh: next } } });
+      deps.dispatch(refreshJwtTokenSuccess({ jwt: { access, refresh: next } }));
       return { kind: 'renewed', access, refresh: next };
     }
     if (refusal(status)) {
       flight.refused(token);
-      deps.signOut({
-        type: REFRESH_JWT_TOKEN_FAILURE,
-        payload: { message: REFRESH_FAILED_MESSAGE, rootTag: deps.rootTag(), user: deps.user() },
-      });
+      deps.signOut(
+        refreshJwtTokenFailure({ message: REFRESH_FAILED_MESSAGE, rootTag: deps.rootTag(), user: deps.user() }),
+      );
       deps.setAxiosDefaults();
       checkpoint(NAMES.refreshRefused);
       return { kind: 'refused' };
@@ -232,10 +231,7 @@ export function createAuthHandler(deps: AuthHandlerDeps): AuthHandler {
       // Nobody was signed in: the failure is the answer.
       if (!hasText(access) && !hasText(refreshToken)) throw error;
       checkpoint(NAMES.storedRefreshUnusable);
-      deps.signOut({
-        type: UNAUTHORIZED,
-        payload: { message: UNAUTHORIZED_MESSAGE, rootTag: deps.rootTag(), user: deps.user() },
-      });
+      deps.signOut(unauthorized({ message: UNAUTHORIZED_MESSAGE, rootTag: deps.rootTag(), user: deps.user() }));
       throw error;
     },
   };

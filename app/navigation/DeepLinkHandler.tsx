@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
-import type { Store, UnknownAction } from 'redux';
 import { hasPlatform, platform } from '../../platform/registry';
 import '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState';
 import { logEvent } from '../analytics/analyticsSlice';
 import { finishExplore, isExplore, isFirstRun, onClickLogin } from '../auth/loginBridge';
-import type { AuthState } from '../auth/authReducer';
+import { selectAuth } from '../auth/authReducer';
+import { useAppStore } from '../store/hooks';
 import { checkStoredLink, handleLink, type LinkContext } from './deepLinks';
 
 export interface DeepLinkHandlerProps {
@@ -27,7 +26,7 @@ async function openLoginOnFirstRun(rootTag: unknown): Promise<void> {
  * Draws nothing.
  */
 export function DeepLinkHandler({ rootTag }: DeepLinkHandlerProps): null {
-  const store = useStore() as Store<{ auth: AuthState }, UnknownAction>;
+  const store = useAppStore();
   const rootTagRef = useRef(rootTag);
   useEffect(() => {
     rootTagRef.current = rootTag;
@@ -38,7 +37,7 @@ export function DeepLinkHandler({ rootTag }: DeepLinkHandlerProps): null {
       get rootTag() {
         return rootTagRef.current;
       },
-      getAuth: () => store.getState().auth,
+      getAuth: () => selectAuth(store.getState()),
       dispatch: store.dispatch,
     };
     const navigateEvents = platform('nativeModules').addListener('NavigateEvent', (event) => {

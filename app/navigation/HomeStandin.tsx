@@ -1,15 +1,12 @@
 import React, { useContext, useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '../store/configureStore';
-import { logout, onClickLogin } from '../auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { logout, onClickLogin, selectUser } from '../auth';
 import { fetchMe } from '../user';
 import { ButtonCancel, ButtonConfirm, TextCancel, TextConfirm } from '../../ui/button';
 import { Icon20 } from '../../ui/design';
 import { TextBody, TextHeadlineBold, TextTitle } from '../../ui/text';
 import { RootPropsContext } from './rootPropsContext';
-
-const selectUser = (state: RootState) => state.auth.user;
 
 const buttonStyle = { marginTop: 20, paddingHorizontal: 24, borderRadius: 6 };
 
@@ -17,8 +14,8 @@ const buttonStyle = { marginTop: 20, paddingHorizontal: 24, borderRadius: 6 };
 export function HomeStandin({ rootTag: given }: { rootTag?: unknown }): React.JSX.Element {
   const rootProps = useContext(RootPropsContext);
   const rootTag = given ?? rootProps.rootTag;
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const signedIn = user.is_authenticated === true;
   const userId = signedIn ? user.id : undefined;
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 import styled from 'styled-components/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Portal, PortalHost } from '@gorhom/portal';
 import { logScreen } from '../analytics/analyticsSlice';
-import type { AuthUser } from '../auth/authReducer';
+import { selectIsStaff } from '../auth/authReducer';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getTabScreenOptions } from '../../src/tamoru/tabScreenOptions';
 import { BackgroundUploadOverlay } from '../../src/review/standinComponents';
 import { GlobalModal } from '../../ui/dialogs/GlobalModal';
@@ -60,8 +60,8 @@ function HomeScreen(): React.JSX.Element {
 
 /** The app's one stack of screens, from the home tabs to every screen the helpers open. */
 export default function RootNavigator(rootProps: PropsRecord): React.JSX.Element {
-  const dispatch = useDispatch();
-  const isStaff = useSelector((state: { auth: { user: AuthUser } }) => state.auth.user.is_staff === true);
+  const dispatch = useAppDispatch();
+  const isStaff = useAppSelector(selectIsStaff);
   const scheme = useColorScheme();
   // Light in every system scheme; built again only when the scheme changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps

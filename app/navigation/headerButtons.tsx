@@ -1,17 +1,15 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { ActionButton, HeaderRightView } from '../../ui/design';
 import { logEvent } from '../analytics/analyticsSlice';
 import { onClickLogin } from '../auth/loginBridge';
-import type { AuthUser } from '../auth/authReducer';
+import { selectUser } from '../auth/authReducer';
 import { showShareModal } from '../slices/share';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { navigateToCreateReviewThread } from './helpers/forward';
-
-const selectUser = (state: { auth: { user: AuthUser } }) => state.auth.user;
 
 /** The thread header's share button. */
 export function ThreadShareButton({ thread }: { thread: Record<string, unknown> }): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <HeaderRightView>
       <ActionButton
@@ -31,8 +29,8 @@ export function PlaceWriteButton({
   place: Record<string, unknown> | undefined;
   rootTag: unknown;
 }): React.JSX.Element {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const onPress = () => {
     // A review needs an account: the editor would only fail behind the login.
     if (!user.is_authenticated) {

@@ -1,8 +1,8 @@
 import React, { Suspense, useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AuthUser } from '../auth/authReducer';
+import { selectUser, type AuthUser } from '../auth/authReducer';
+import { useAppSelector } from '../store/hooks';
 import { RootPropsContext } from './rootPropsContext';
 import { lazyScreen } from './screenComponents';
 import { asElementProps, buildPlaceProps, buildScreenProps, readPlaceLink, type PropsRecord } from './screenProps';
@@ -21,7 +21,7 @@ export function showsStaffMenu(user: AuthUser): boolean {
 }
 
 function StaffOnly({ Screen, props }: { Screen: AnyScreen; props: PropsRecord }): React.JSX.Element {
-  const user = useSelector((state: { auth: { user: AuthUser } }) => state.auth.user);
+  const user = useAppSelector(selectUser);
   if (!showsStaffMenu(user)) return <View testID="staff-menu-empty" style={{ flex: 1 }} />;
   return <Screen {...props} />;
 }

@@ -16,3 +16,6 @@ export function loginPage(state: LoginPageState = initialLoginPageState, action:
   }
   return state;
 }
+
+/** Whether the login screen is showing now. */
+export const selectLoginMounted = (state: { loginPage: LoginPageState }): boolean => state.loginPage.mounted === true;

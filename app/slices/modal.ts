@@ -79,3 +79,5 @@ export function modal(state: ModalState = initialModalState, action: UnknownActi
       return state;
   }
 }
+
+export const selectModal = (state: { modal: ModalState }): ModalState => state.modal;

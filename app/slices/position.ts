@@ -38,3 +38,6 @@ export function position(state: PositionState = initialPositionState, action: Un
       return state;
   }
 }
+
+/** The whole position; the distance readers never write it. */
+export const selectPosition = (state: { position: PositionState }): PositionState => state.position;

@@ -59,3 +59,5 @@ export function share(state: ShareState = initialShareState, action: UnknownActi
       return state;
   }
 }
+
+export const selectShare = (state: { share: ShareState }): ShareState => state.share;

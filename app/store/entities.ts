@@ -163,3 +163,13 @@ export function entities(state: EntitiesState = initialEntitiesState, action: Un
     }
   }
 }
+
+/** The newest copy of a record of an extended key, by id (a text or a number). */
+export function selectEntityById(
+  state: { entities: EntitiesState },
+  key: string,
+  id: EntityId,
+): EntityRecord | undefined {
+  const stored = state.entities[key] as ExtendedEntities | undefined;
+  return stored?.byId?.[String(id)];
+}

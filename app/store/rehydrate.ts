@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { CLEAR_AUTH } from '../auth/authReducer';
+import { clearAuth } from '../auth/authReducer';
 import { hasPlatform, platform } from '../../platform/registry';
 import type { CrashLayer } from '../../platform/crash';
 import { setAxiosDefaults } from '../request/apiRequest';
@@ -98,7 +98,7 @@ export function applyTokenRule(store: StoreLike, deps: TokenRuleDeps = defaultTo
     auth = readAuth(store.getState());
     if (savedTokensUnusable(auth)) {
       deps.setAxiosDefaults();
-      store.dispatch({ type: CLEAR_AUTH });
+      store.dispatch(clearAuth());
       const cleared = deps.clearStoredSignIn();
       if (cleared && typeof cleared.then === 'function') {
         cleared.then(undefined, (error: unknown) => report(deps, error, auth));

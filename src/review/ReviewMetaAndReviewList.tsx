@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, View } from 'react-native';
 import { Portal, PortalHost } from '@gorhom/portal';
 import isEqual from 'react-fast-compare';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { AuthUser } from '../../app/auth/authReducer';
-import type { AppDispatch } from '../../app/store/configureStore';
+import { selectUser } from '../../app/auth/authReducer';
+import { selectEntityById } from '../../app/store/entities';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
 import { DelayedRender } from '../../ui/delayed';
 import { GreyRefreshControl } from '../../ui/list';
 import { SafeAreaViewContainer, ViewBottom40, ViewContainer } from '../../ui/view';
@@ -20,7 +20,7 @@ import {
 import { ViewFixedRmButtons } from './styles';
 import { ReviewMetaAndReviewListContent } from './detail/ReviewMetaAndReviewListContent';
 import { PlaceLoadError } from './detail/PlaceLoadError';
-import { createPlaceHandlers, type PlaceState } from './detail/placeHandlers';
+import { createPlaceHandlers } from './detail/placeHandlers';
 import { chooseReviewMeta, haveProductFor, routeId, showPurchaseFor } from './detail/placeRules';
 import { PlaceScreenPortalsProvider, usePortalNames } from './detail/portals';
 import { usePlaceLoading } from './detail/usePlaceLoading';
@@ -38,22 +38,18 @@ export interface ReviewMetaAndReviewListProps {
   [prop: string]: unknown;
 }
 
-interface ScreenState extends PlaceState {
-  entities?: { review_metas?: { byId?: Record<string, unknown> } };
-}
-
 const HEADER_HEIGHT = 200;
 
 /** One place, top to bottom: pictures, card and information at once, the lists later. */
 export function ReviewMetaAndReviewList(props: ReviewMetaAndReviewListProps): React.JSX.Element {
   const { review_meta_jsonstring, review_thread_id, as_user, has_stamp, stamptour_complete, rootTag } = props;
   const id = routeId(props.review_meta_id);
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<ScreenState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const portals = usePortalNames();
 
-  const stored = useSelector((state: ScreenState) =>
-    id === undefined ? undefined : state.entities?.review_metas?.byId?.[String(id)],
+  const stored = useAppSelector((state) =>
+    id === undefined ? undefined : selectEntityById(state, 'review_metas', id),
   );
   const chosen = chooseReviewMeta(stored, review_meta_jsonstring, id);
   // The same content keeps the same object, so nothing below redraws for an equal record.
@@ -63,8 +59,7 @@ export function ReviewMetaAndReviewList(props: ReviewMetaAndReviewListProps): Re
   const latest = useRef(review_meta);
   latest.current = review_meta;
 
-  const user = useSelector((state: ScreenState) => state.auth?.user) as
-    (AuthUser & { seller_id?: unknown }) | undefined;
+  const user = useAppSelector(selectUser);
   const haveProduct = haveProductFor(review_meta, user);
   const showPurchase = showPurchaseFor(review_meta, haveProduct);
 

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { definePayloadAction } from '../../app/store/defineAction';
 
 // The quick review card. Stand-in until review writing lands: it owns the "RTEC:" family and
 // keeps the card's state as it is.
@@ -29,3 +30,13 @@ export function reducer(
 ): ReviewThreadEditCardLogState {
   return state;
 }
+
+/** Leaving the quick review card with the back button; carries the card log as it was. */
+export const rtecBackpress = definePayloadAction<ReviewThreadEditCardLogState>(RTEC_BACKPRESS);
+
+type WithCardLog = { reviewThreadEditCardLog: ReviewThreadEditCardLogState };
+
+export const selectReviewThreadEditCardLog = (state: WithCardLog): ReviewThreadEditCardLogState =>
+  state.reviewThreadEditCardLog;
+export const selectReviewThreadEditCard = (state: WithCardLog): ReviewThreadEditCard =>
+  state.reviewThreadEditCardLog.review_thread_edit_card;

@@ -25,3 +25,6 @@ export function reducer(
 ): ReviewThreadEditState {
   return state;
 }
+
+export const selectReviewThreadEdit = (state: { reviewThreadEdit: ReviewThreadEditState }): ReviewThreadEditState =>
+  state.reviewThreadEdit;

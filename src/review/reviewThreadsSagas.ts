@@ -1,9 +1,10 @@
-import { put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { logEvent } from '../../app/analytics/analyticsSlice';
 import { restWorker } from '../../app/rest/restWorker';
 import type { RestApiActionRecord } from '../../app/rest/types';
+import { select } from '../../app/store/hooks';
 import {
   FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META,
   FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_FAIL,
@@ -12,10 +13,10 @@ import {
 } from './reviewMetaReducer';
 import { RTE_BACKPRESS, RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE } from './reviewThreadEditReducer';
 import {
-  RTEC_BACKPRESS,
   RTEC_CANCEL_CONFIRM,
   RTEC_COMPLETE_DONE,
-  type ReviewThreadEditCardLogState,
+  rtecBackpress,
+  selectReviewThreadEditCard,
 } from './reviewThreadEditCardLogReducer';
 import type { ReviewThreadRecord } from './types';
 import { isPlainRecord } from '../../lib/guards';
@@ -42,12 +43,9 @@ export function* fetchReviewThreadListForReviewMeta(action: RestApiActionRecord)
   });
 }
 
-const selectCard = (state: { reviewThreadEditCardLog: ReviewThreadEditCardLogState }) =>
-  state.reviewThreadEditCardLog.review_thread_edit_card;
-
 /** Leaving the quick review card with the back button ends it as cancelled. */
 function* cardBackpress(): SagaIterator {
-  const card: ReturnType<typeof selectCard> = yield select(selectCard);
+  const card = yield* select(selectReviewThreadEditCard);
   yield put(
     logEvent('rte-card-end', {
       step: card.step,
@@ -66,6 +64,6 @@ export function* reviewThreadsSagas(): SagaIterator {
   yield takeLatest(FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META, fetchReviewThreadListForReviewMeta);
   yield takeLatest([RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE, RTE_BACKPRESS], writingStep);
   yield takeEvery(RTEC_CANCEL_CONFIRM, writingStep);
-  yield takeEvery(RTEC_BACKPRESS, cardBackpress);
+  yield takeEvery(rtecBackpress.type, cardBackpress);
   yield takeEvery(RTEC_COMPLETE_DONE, writingStep);
 }

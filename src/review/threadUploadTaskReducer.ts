@@ -34,3 +34,6 @@ export function threadUploadTask(
 ): ThreadUploadTaskState {
   return state;
 }
+
+export const selectThreadUploadTask = (state: { threadUploadTask: ThreadUploadTaskState }): ThreadUploadTaskState =>
+  state.threadUploadTask;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { hideModal, type ModalState } from '../../app/slices/modal';
+import { hideModal, selectModal } from '../../app/slices/modal';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AnimatedModal } from '../overlays/AnimatedModal';
 import { DialogBody, type DialogProps } from './DialogBody';
 
@@ -10,8 +10,6 @@ export interface GlobalModalProps {
   rootTag?: unknown;
   URL_BASE?: string;
 }
-
-const selectModal = (state: { modal: ModalState }) => state.modal;
 
 /** A ready element, or a component to draw with no props. */
 function renderContent(content: unknown): React.ReactNode | null {
@@ -29,8 +27,8 @@ function dialogFields(dialog: object): DialogProps {
 
 /** Draws the app-wide `modal` slice: a caller's content, else a dialog, else nothing in the modal. */
 export function GlobalModal(_props: GlobalModalProps): React.JSX.Element | null {
-  const modal = useSelector(selectModal);
-  const dispatch = useDispatch();
+  const modal = useAppSelector(selectModal);
+  const dispatch = useAppDispatch();
   const close = () => dispatch(hideModal());
 
   const content =

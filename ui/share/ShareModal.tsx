@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { hideShareModal, type ShareState } from '../../app/slices/share';
+import { selectUser } from '../../app/auth/authReducer';
+import { hideShareModal, selectShare } from '../../app/slices/share';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { TouchableOpacity } from '../button';
 import { AnimatedModal } from '../overlays/AnimatedModal';
 import { TextTitle } from '../text';
 import { iconCp, iconKakao } from './images';
 import { ShareIcon } from './ShareIcon';
-import { copyAddressOf, getShareParams, type ShareParamsSource } from './shareParams';
+import { copyAddressOf, getShareParams } from './shareParams';
 import { ViewClose, ViewRadiusModal, ViewShareHeader, ViewShareIcons } from './styles';
 import type { ShareReviewMeta, ShareStampTour, ShareThread } from './types';
 
@@ -16,21 +17,13 @@ export interface ShareModalProps {
   URL_BASE?: string;
 }
 
-interface ShareRoot {
-  share: ShareState;
-  auth?: { user?: ShareParamsSource['user'] };
-}
-
-const selectShare = (state: ShareRoot) => state.share;
-const selectUser = (state: ShareRoot) => state.auth?.user;
-
 const SHEET_STYLE = { margin: 0, justifyContent: 'flex-end' } as const;
 
 /** The one share sheet, placed at the navigator's root and opened by `SHOW_SHARE_MODAL`. */
 export function ShareModal({ rootTag }: ShareModalProps): React.JSX.Element | null {
-  const share = useSelector(selectShare);
-  const user = useSelector(selectUser);
-  const dispatch = useDispatch();
+  const share = useAppSelector(selectShare);
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
   const visible = share.visible === true;
 
   const params = useMemo(() => getShareParams(share, { rootTag, user }), [share, rootTag, user]);

@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
-import { useDispatch } from 'react-redux';
 import { useForm } from 'react-hook-form';
-import type { AppDispatch } from '../../../app/store/configureStore';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { FAILURE_TEXTS, TEXTS } from './constants';
 import { EmailPage, FormField, SubmitButton, serverFieldSetter } from './EmailPage';
 import { LOGIN_FIELDS, loginResolver, withoutSpaces, type LoginValues } from './schemas';
@@ -9,7 +8,7 @@ import { login } from './services';
 import type { ModeProps } from './modeProps';
 
 export function EmailLogin({ goToSocialLogin, onSuccess, onFailure }: ModeProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const busy = useRef(false);
   const { control, handleSubmit, setError } = useForm<LoginValues>({
     defaultValues: { email: '', password: '' },

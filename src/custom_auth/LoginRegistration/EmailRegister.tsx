@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useForm } from 'react-hook-form';
-import type { AppDispatch } from '../../../app/store/configureStore';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { TextBody } from '../../../ui/text';
 import { COLORS, FAILURE_TEXTS, NO_CONSENTS, TEXTS } from './constants';
 import { EmailPage, FormField, SubmitButton, serverFieldSetter } from './EmailPage';
@@ -12,7 +11,7 @@ import { register } from './services';
 import type { ModeProps } from './modeProps';
 
 export function EmailRegister({ goToSocialLogin, goToEmailLogin, onSuccess, onFailure, URL_BASE }: ModeProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const busy = useRef(false);
   const { control, handleSubmit, setError } = useForm<RegisterValues>({
     defaultValues: { username: '', fullname: '', phone: '', email: '', password1: '', ...NO_CONSENTS },

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import type { AppDispatch } from '../../../app/store/configureStore';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { setAxiosDefaults } from '../../../app/request/apiRequest';
 import { setLoginMounted } from '../../../app/slices/loginPage';
 import { logEvent } from '../../../app/analytics/analyticsSlice';
@@ -30,7 +29,7 @@ interface DialogState {
 
 /** Sign-in and registration: social, e-mail registration and e-mail login. */
 export default function LoginRegistration({ rootTag, URL_BASE }: LoginRegistrationProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [mode, setMode] = useState<LoginMode>(SOCIAL_LOGIN);
   const [dialog, setDialog] = useState<DialogState>({ visible: false, message: '' });

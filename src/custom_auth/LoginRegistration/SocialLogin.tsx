@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useForm } from 'react-hook-form';
-import type { AppDispatch } from '../../../app/store/configureStore';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { logEvent } from '../../../app/analytics/analyticsSlice';
 import { url } from '../../../app/server/serverUrls';
 import { keyStore, URL_BASE as URL_BASE_KEY } from '../../../app/session/keyStore';
@@ -32,7 +31,7 @@ function openWebSignIn(provider: 'kakao' | 'naver', base: string | undefined): v
 
 export function SocialLogin(props: ModeProps): React.JSX.Element {
   const { rootTag, URL_BASE, onFailure, onBrowse, onLeave, goToEmailRegister } = props;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [firstRun, setFirstRun] = useState(false);
   const firstRunRef = useRef(false);
   const { exchange, inFlight, settle } = useSocialExchange(dispatch, props);

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 import isEqual from 'react-fast-compare';
+import { useAppStore } from '../../../app/store/hooks';
 import { DelayedRender } from '../../../ui/delayed';
 import type { ReviewMetaRecord, ReviewThreadRecord } from '../types';
 import { ReviewThreads } from './neighbours';
-import { sharedThread, type PlaceHandlers, type PlaceState } from './placeHandlers';
+import { sharedThread, type PlaceHandlers } from './placeHandlers';
 import { ReviewMeta } from './ReviewMeta';
 
 export interface ReviewMetaAndReviewListContentProps {
@@ -31,9 +31,9 @@ function Content({
   initialStampModalVisible,
   handlers,
 }: ReviewMetaAndReviewListContentProps): React.JSX.Element {
-  const store = useStore<PlaceState>();
+  const store = useAppStore();
   const [activeThread, setActiveThread] = useState<ReviewThreadRecord | null>(() =>
-    sharedThread(null, store.getState().reviewMeta?.results, review_thread_id),
+    sharedThread(null, store.getState().reviewMeta.results, review_thread_id),
   );
   const onClickShare = useCallback(() => handlers.onClickShare(activeThread), [handlers, activeThread]);
   const onChangeActiveThread = useCallback((thread: ReviewThreadRecord) => setActiveThread(thread ?? null), []);

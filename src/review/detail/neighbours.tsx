@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { requestPermissionWithCurrentLocation } from '../../../ui/location';
-import type { AuthUser } from '../../../app/auth/authReducer';
+import { selectIsSignedIn } from '../../../app/auth/authReducer';
 import { onClickLogin } from '../../../app/auth/loginBridge';
 import { navigateToReviewErrorReport } from '../../../app/navigation/helpers';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { platform } from '../../../platform/registry';
 import '../../../platform/linking';
 import type { RootTag } from '../../../platform/loginManager';
@@ -61,7 +61,7 @@ export function ReviewMetaButtons({
   source,
   successGetCurrentLocation,
 }: ReviewMetaButtonsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   if (!review_meta) return null;
   // Route guidance needs the parent's position first; the chooser of navigation apps that
   // takes it from there is not built yet, so a known position ends here.
@@ -102,7 +102,7 @@ export function modifiedDate(value: unknown): string {
 
 /** The footer under the card: the last change, the error report, and the edit button. */
 export function ReviewMetaFooter({ rootTag, review_meta }: { rootTag?: unknown; review_meta: ReviewMetaRecord }) {
-  const signedIn = useSelector((state: { auth?: { user?: AuthUser } }) => state.auth?.user?.is_authenticated === true);
+  const signedIn = useAppSelector(selectIsSignedIn);
   const report = () => {
     if (!signedIn) {
       onClickLogin(rootTag as RootTag);

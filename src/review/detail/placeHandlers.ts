@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { logEvent } from '../../../app/analytics/analyticsSlice';
-import type { AuthUser } from '../../../app/auth/authReducer';
+import { selectUser } from '../../../app/auth/authReducer';
 import { onClickLogin } from '../../../app/auth/loginBridge';
 import { navigateToCreateReviewThread, navigateToReviewMetaGoogleMap } from '../../../app/navigation/helpers';
+import { selectLoginMounted } from '../../../app/slices/loginPage';
 import { showShareModal } from '../../../app/slices/share';
+import type { RootState } from '../../../app/store/hooks';
 import { checkoutStep, PURCHASE_START } from '../../../checkout/checkoutReducer';
 import { platform } from '../../../platform/registry';
 import '../../../platform/linking';
@@ -17,11 +19,8 @@ import { sellerIdOf } from './placeRules';
 // What the place screen does on a tap. Everything that can change while the screen is open
 // (the user, the login screen, the place, the active review) is read at the moment of the tap.
 
-export interface PlaceState {
-  auth?: { user?: Partial<AuthUser> & { seller_id?: unknown } };
-  loginPage?: { mounted?: boolean };
-  reviewMeta?: { results?: ReviewThreadRecord[] };
-}
+/** The store's state, as the handlers read it at the moment of a tap. */
+export type PlaceState = RootState;
 
 export interface PlaceHandlerDeps {
   getState: () => PlaceState;
@@ -57,7 +56,7 @@ export function sharedThread(
 
 export function createPlaceHandlers(deps: PlaceHandlerDeps): PlaceHandlers {
   const { getState, dispatch } = deps;
-  const user = () => getState().auth?.user ?? {};
+  const user = () => selectUser(getState());
 
   return {
     onClickNavigateToProduct({ location } = {}) {
@@ -127,14 +126,14 @@ export function createPlaceHandlers(deps: PlaceHandlerDeps): PlaceHandlers {
         });
         return;
       }
-      if (getState().loginPage?.mounted === true) return;
+      if (selectLoginMounted(getState())) return;
       onClickLogin(deps.rootTag as RootTag);
     },
 
     onClickShare(activeThread) {
       const rm = deps.reviewMeta();
       dispatch(logEvent('click_share_from_review_meta', placeFields(rm)));
-      const thread = sharedThread(activeThread, getState().reviewMeta?.results, deps.review_thread_id);
+      const thread = sharedThread(activeThread, getState().reviewMeta.results, deps.review_thread_id);
       dispatch(showShareModal({ utmCampaign: 'review_meta', review_meta: rm, thread }));
     },
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getLocationPermissionResult, requestPermissionWithCurrentLocation } from '../../../ui/location';
 import type { GeoPosition } from '../../../platform/permissions';
 import type { ReviewMetaRecord } from '../types';
@@ -26,7 +26,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 export function usePlaceDistance(review_meta: ReviewMetaRecord): RouteEnds & {
   successGetCurrentLocation: (position: GeoPosition, followUp?: RouteFollowUp) => void;
 } {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [ends, setEnds] = useState<RouteEnds>({ distance: 0, source: 0, destination: 0 });
   const place = useRef(review_meta);
   place.current = review_meta;

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import { logScreen } from '../../../app/analytics/analyticsSlice';
 import { popSegmentHistory } from '../../../app/navigation/helpers';
 import { isCancelledError } from '../../../app/rest/errors';
-import type { AppDispatch } from '../../../app/store/configureStore';
-import { RTEC_BACKPRESS, type ReviewThreadEditCardLogState } from '../reviewThreadEditCardLogReducer';
+import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
+import { rtecBackpress, selectReviewThreadEditCardLog } from '../reviewThreadEditCardLogReducer';
 import { fetchReviewMeta } from '../api/reviewMeta';
 import type { RecordId, ReviewMetaRecord } from '../types';
 import { hasName, sellerIdOf } from './placeRules';
@@ -46,13 +45,13 @@ export function openingScreenParams(record: ReviewMetaRecord, id: unknown, revie
  * screen is still shown, so a late answer changes nothing on a closed one.
  */
 export function usePlaceLoading({ id, copyText, review_thread_id, record }: LoadingArgs): PlaceLoading {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<{ reviewThreadEditCardLog?: ReviewThreadEditCardLogState }>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const shown = useRef(false);
   const refreshingNow = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(id === undefined);
-  const [cardLogAtOpening] = useState(() => store.getState().reviewThreadEditCardLog);
+  const [cardLogAtOpening] = useState(() => selectReviewThreadEditCardLog(store.getState()));
 
   const fetchPlace = useCallback(async (): Promise<void> => {
     if (!shown.current || id === undefined) return;
@@ -82,7 +81,7 @@ export function usePlaceLoading({ id, copyText, review_thread_id, record }: Load
       shown.current = false;
       popSegmentHistory();
       if (cardLogAtOpening?.review_thread_edit_card?.starRating != null) {
-        dispatch({ type: RTEC_BACKPRESS, payload: cardLogAtOpening });
+        dispatch(rtecBackpress(cardLogAtOpening));
       }
       clearTimeout(timer);
     };

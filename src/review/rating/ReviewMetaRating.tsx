@@ -1,10 +1,10 @@
 // A face pick on a place, kept as the user's star rating of it (face r is the score 2 × r).
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logEvent } from '../../../app/analytics/analyticsSlice';
-import { onClickLogin } from '../../../app/auth';
+import { onClickLogin, selectAuth } from '../../../app/auth';
 import { RootPropsContext } from '../../../app/navigation/rootPropsContext';
-import type { RootState } from '../../../app/store/configureStore';
+import { selectLoginMounted } from '../../../app/slices/loginPage';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
 import { platform } from '../../../platform/registry';
 import { RATING_TYPE_STAR, userStar } from '../api/rating';
 import type { ReviewMetaRecord } from '../types';
@@ -34,7 +34,6 @@ interface Faces {
 }
 
 const faceOf = (value: unknown): number => (typeof value === 'number' ? value : -1);
-const selectAuth = (state: RootState) => state.auth;
 
 export function ReviewMetaRating({
   review_meta,
@@ -45,9 +44,9 @@ export function ReviewMetaRating({
   type = TYPE.simple,
   ...faceProps
 }: ReviewMetaRatingProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const auth = useSelector(selectAuth);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const auth = useAppSelector(selectAuth);
   const rootProps = useContext(RootPropsContext);
   const rootTag = givenRootTag ?? rootProps.rootTag;
 
@@ -76,9 +75,9 @@ export function ReviewMetaRating({
     if (!mounted.current || pick !== lastPick.current) return;
     setFaces((f) => ({ ...f, shown: f.saved }));
     const state = store.getState();
-    if (state.auth.user.is_authenticated !== true) {
+    if (selectAuth(state).user.is_authenticated !== true) {
       // The rating needs an account; the login may be showing already (a refused token opens it).
-      if (!state.loginPage.mounted) onClickLogin(rootTag);
+      if (!selectLoginMounted(state)) onClickLogin(rootTag);
       return;
     }
     platform('alert').alert(RATING_FAILED_TITLE, RATING_FAILED_MESSAGE, [{ text: '확인' }]);

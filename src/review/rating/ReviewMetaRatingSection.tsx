@@ -1,8 +1,8 @@
 // The place screen's card of who the place suits (tastes and ages) and the face rating.
 import React, { useEffect, useRef, useState } from 'react';
 import isEqual from 'react-fast-compare';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/configureStore';
+import { selectAuth } from '../../../app/auth/authReducer';
+import { useAppSelector } from '../../../app/store/hooks';
 import { TextHeadlineSmallBold, TextTitleBigBold } from '../../../ui/text';
 import { didUserRate, RATING_TYPE_STAR } from '../api/rating';
 import type { ReviewMetaRecord } from '../types';
@@ -22,7 +22,6 @@ import { faceOfScore } from './starRow';
 // Two blanks after the question, as written (a literal, so formatting keeps them).
 export const RATING_HEADING = '이 장소에 가보셨나요?  평가해주세요';
 const FACE_STYLE = { marginLeft: 10, marginRight: 10, marginBottom: 5, marginTop: 0 };
-const selectAuth = (state: RootState) => state.auth;
 
 export interface ReviewMetaRatingSectionProps {
   review_meta: ReviewMetaRecord;
@@ -32,7 +31,7 @@ export interface ReviewMetaRatingSectionProps {
 }
 
 function RatingSection({ review_meta, rootTag }: ReviewMetaRatingSectionProps): React.JSX.Element {
-  const auth = useSelector(selectAuth);
+  const auth = useAppSelector(selectAuth);
   const [initialFace, setInitialFace] = useState(-1);
   const asked = useRef(false);
   const shown = useRef(true);

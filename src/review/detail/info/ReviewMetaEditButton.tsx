@@ -1,9 +1,10 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import FontAwesome from '@react-native-vector-icons/fontawesome/static';
 import { useTheme } from 'styled-components/native';
 import { navigateToEditReviewMeta } from '../../../../app/navigation/helpers';
-import type { AuthUser } from '../../../../app/auth/authReducer';
+import type { ScreenParams } from '../../../../app/navigation/screenParams';
+import { selectUser, type AuthUser } from '../../../../app/auth/authReducer';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { TouchableHighlight } from '../../../../ui/button';
 import { themeOf } from '../../../../ui/theme/styling';
 import { sameId } from '../../../../lib/guards';
@@ -21,7 +22,10 @@ export function canEditReviewMeta(
 }
 
 /** The place form opens with what the form edits, nothing more. */
-export function editReviewMetaParams(review_meta: ReviewMetaRecord, rootTag: unknown): Record<string, unknown> {
+export function editReviewMetaParams(
+  review_meta: ReviewMetaRecord,
+  rootTag: unknown,
+): ScreenParams['review:review_meta_edit'] {
   const { id, name, formatted_address, latitude, longitude, formatted_phone_number, tags } = review_meta;
   return {
     rootTag,
@@ -40,7 +44,7 @@ export function ReviewMetaEditButton({
   review_meta: ReviewMetaRecord;
   rootTag?: unknown;
 }): React.JSX.Element | null {
-  const user = useSelector((state: { auth?: { user?: AuthUser } }) => state.auth?.user);
+  const user = useAppSelector(selectUser);
   const theme = themeOf({ theme: useTheme() });
   if (!canEditReviewMeta(user, review_meta)) return null;
   return (
