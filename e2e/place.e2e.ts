@@ -204,10 +204,11 @@ describe('the place screen', () => {
     expect(await page.getByText('장소 정보를 불러오지 못했어요').count()).toBe(0);
   });
 
-  it('shows the error view for a place the server does not know', async () => {
+  it('shows the error view without a retry for a place the server does not know', async () => {
     const page = await newPage();
     await openPlace(page, 999999);
     await page.getByText('장소 정보를 불러오지 못했어요').waitFor();
+    expect(await page.getByText('다시 시도').count()).toBe(0);
     const [answer] = await requests(apiUrl(), DETAIL);
     expect(answer.status).toBe(404);
   });
