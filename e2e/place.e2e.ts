@@ -169,6 +169,23 @@ describe('the place screen', () => {
     expect(await page.getByTestId('review-meta-info-card').count()).toBe(0);
   });
 
+  it.each([320, 430])('keeps the closed place’s notice inside its card on a %d-point window', async (width) => {
+    const page = await newPage();
+    await page.setViewportSize({ width, height: 812 });
+    await openPlace(page, 4187);
+    const notice = page.getByTestId('closed-place-notice').last();
+    await notice.waitFor();
+    const card = await page.getByTestId('review-meta-first-section').last().boundingBox();
+    const box = await notice.boundingBox();
+    const words = await notice.locator('div[dir]').first().boundingBox();
+    if (!card || !box || !words) throw new Error('the card is not drawn');
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    // Its words stay inside the grey box too.
+    expect(words.x).toBeGreaterThanOrEqual(box.x);
+    expect(words.x + words.width).toBeLessThanOrEqual(box.x + box.width);
+  });
+
   it('refreshes on a pull, ending the spinner also when the refresh fails', async () => {
     const page = await newPage();
     await openPlace(page, CAFE.id);
