@@ -186,6 +186,32 @@ describe('the place screen', () => {
     expect(words.x + words.width).toBeLessThanOrEqual(box.x + box.width);
   });
 
+  it('draws the footer, the action bar and the stand-ins’ labels in the kit’s faces', async () => {
+    const page = await newPage();
+    await openPlace(page, CAFE.id);
+    await expect.poll(() => nameOnCard(page).textContent()).toBe(CAFE.name);
+    const faceOf = (locator: ReturnType<Page['getByTestId']>) =>
+      locator.evaluate((node) => getComputedStyle(node).fontFamily);
+    const kitFace = /^"?NotoSansKR-(Regular|Medium|Bold)"?$/;
+    expect(await faceOf(page.getByTestId('review-meta-modified').last())).toMatch(kitFace);
+    expect(await faceOf(page.getByTestId('review-meta-footer').last().getByText('제보하기'))).toMatch(kitFace);
+    for (const label of ['통화', '경로', '저장', '공유']) {
+      expect(await faceOf(page.getByTestId('review-meta-buttons').last().getByText(label, { exact: true }))).toMatch(
+        kitFace,
+      );
+    }
+    expect(
+      await faceOf(page.getByTestId('standin-ParallaxHeaderForeground').last().getByText('ParallaxHeaderForeground')),
+    ).toMatch(kitFace);
+    await page.getByTestId('standin-ReviewThreads').waitFor();
+    expect(await faceOf(page.getByText('첫 리뷰를 기다리고있어요!'))).toMatch(kitFace);
+
+    // The stand-in tabs' labels on the first screen too.
+    await page.goto(appUrl());
+    await page.getByTestId('first-screen').waitFor();
+    expect(await faceOf(page.getByTestId('tab-search').getByText('search', { exact: true }))).toMatch(kitFace);
+  });
+
   it('refreshes on a pull, ending the spinner also when the refresh fails', async () => {
     const page = await newPage();
     await openPlace(page, CAFE.id);
