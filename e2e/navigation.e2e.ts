@@ -67,8 +67,9 @@ describe('links and the stack', () => {
     };
 
     await openUserHome();
-    // The header's back link, drawn as the kit's chevron glyph.
-    const chevron = page.getByRole('link', { name: /back$/ });
+    // The header's back link, drawn as the kit's chevron glyph and labelled by the screen it
+    // returns to (the first screen has no title of its own), never by a path.
+    const chevron = page.getByRole('link', { name: '뒤로', exact: true });
     await expect(chevron.locator('[dir]').evaluate((glyph) => getComputedStyle(glyph).fontFamily)).resolves.toBe('Feather');
     await chevron.tap();
     await backOnFirstScreen();
