@@ -20,8 +20,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The platform branch lives in the device layer alone.
       'no-restricted-properties': ['error', { object: 'Platform', property: 'OS', message: 'Ask the device layer: platform("device").getOS()' }],
+      // Dates print with the Korean locale and the app's plug-ins, which one module sets.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dayjs', message: 'Import dayjs from lib/dayjs.ts, which sets the Korean locale and the plug-ins.' }],
+          patterns: [{ group: ['dayjs/*'], message: 'Import dayjs from lib/dayjs.ts, which sets the Korean locale and the plug-ins.' }],
+        },
+      ],
     },
   },
+  { files: ['lib/dayjs.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } } },
 );

@@ -78,6 +78,33 @@ describe('login and registration', () => {
     await expect(loginScreen(page).count()).resolves.toBe(0);
   });
 
+  it('keeps a long e-mail and its error apart, the entry scrolling inside its own input', async () => {
+    const page = await browser.newPage();
+    await openApp(page);
+    await tap(page, '로그인');
+    await tap(page, '이메일로 가입/로그인 하기');
+    await tap(page, '로그인으로 가기');
+    const entry = 'jiwoo.mom.and.her.very.long.family.name@tamoru';
+    await page.getByTestId('input-email').fill(entry);
+    await page.getByTestId('email-login').getByText('로그인', { exact: true }).tap();
+    const error = page.getByTestId('error-email');
+    await error.waitFor();
+    expect(await error.textContent()).toBe('올바른 형식의 이메일을 입력해주세요');
+
+    const input = await page.getByTestId('input-email').boundingBox();
+    const errorBox = await error.boundingBox();
+    const field = await page.getByTestId('field-email').boundingBox();
+    if (!input || !errorBox || !field) throw new Error('the field is not drawn');
+    expect(input.x + input.width).toBeLessThanOrEqual(errorBox.x);
+    // The error keeps its place at the field's right end, inside it.
+    expect(errorBox.x + errorBox.width).toBeLessThanOrEqual(field.x + field.width);
+    expect(errorBox.x + errorBox.width).toBeGreaterThan(field.x + field.width - 24);
+    // The whole entry is kept; what does not fit scrolls within the input.
+    expect(await page.getByTestId('input-email').inputValue()).toBe(entry);
+    const overflow = await page.getByTestId('input-email').evaluate((node) => node.scrollWidth > node.clientWidth);
+    expect(overflow).toBe(true);
+  });
+
   it('shows a wrong password in a dialog closed by a tap beside it, then logs in', async () => {
     const page = await browser.newPage();
     await openApp(page);

@@ -67,8 +67,9 @@ describe('links and the stack', () => {
     };
 
     await openUserHome();
-    // The header's back link, drawn as the kit's chevron glyph.
-    const chevron = page.getByRole('link', { name: /back$/ });
+    // The header's back link, drawn as the kit's chevron glyph and labelled by the screen it
+    // returns to (the first screen has no title of its own), never by a path.
+    const chevron = page.getByRole('link', { name: '뒤로', exact: true });
     await expect(chevron.locator('[dir]').evaluate((glyph) => getComputedStyle(glyph).fontFamily)).resolves.toBe('Feather');
     await chevron.tap();
     await backOnFirstScreen();
@@ -76,6 +77,44 @@ describe('links and the stack', () => {
     await openUserHome();
     await page.goBack();
     await backOnFirstScreen();
+    expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
+  });
+
+  it('keeps the page address with the top screen, so a reload opens what was last shown', async () => {
+    const page = await browser.newPage();
+    await asReturningUser(page);
+    const path = () => new URL(page.url()).pathname;
+    const placeShown = () => page.getByTestId('review-meta-name').last().waitFor();
+
+    await page.goto(`${appUrl()}/review/review_metas/1021/`);
+    await placeShown();
+    await expect.poll(path).toBe('/review/review_metas/1021/dummy/');
+    await page.reload();
+    await placeShown();
+    expect(await stackKeys(page)).toEqual([null, '1021']);
+
+    await page.goBack();
+    await page.getByTestId('first-screen').waitFor();
+    await expect.poll(path).toBe('/');
+    await page.reload();
+    await page.getByTestId('first-screen').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('review-meta-screen').count()).toBe(0);
+    expect(await stackKeys(page)).toEqual([null]);
+
+    // A place opened inside the app: its chevron and the browser's Back each step back once.
+    const entries = await page.evaluate(() => history.length);
+    for (const leave of [() => page.getByRole('link', { name: '뒤로', exact: true }).tap(), () => page.goBack()]) {
+      await sendLink(page, { path: '/review/review_metas/4187/' });
+      await placeShown();
+      await expect.poll(path).toBe('/review/review_metas/4187/dummy/');
+      await leave();
+      await page.getByTestId('review-meta-screen').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('first-screen').isVisible()).resolves.toBe(true);
+      await expect.poll(path).toBe('/');
+      expect(await stackKeys(page)).toEqual([null]);
+    }
+    expect(await page.evaluate(() => history.length)).toBe(entries);
     expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
   });
 

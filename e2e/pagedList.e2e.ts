@@ -53,6 +53,8 @@ describe('the paged list', () => {
     await expect(askedPages()).resolves.toEqual([1, 2, 3]);
     // The failure shows as the one error alert, and "확인" closes it over the list.
     await expect(page.getByTestId('alert-title').textContent()).resolves.toBe('에러');
+    // The service's own error record reads as its text, not as JSON.
+    await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(' 서버 장애가 발생했습니다.');
     await expect(page.getByTestId('alert').getByRole('button').count()).resolves.toBe(1);
     await page.getByText('확인', { exact: true }).tap();
     await page.getByTestId('alert').waitFor({ state: 'detached' });

@@ -169,6 +169,49 @@ describe('the place screen', () => {
     expect(await page.getByTestId('review-meta-info-card').count()).toBe(0);
   });
 
+  it.each([320, 430])('keeps the closed place’s notice inside its card on a %d-point window', async (width) => {
+    const page = await newPage();
+    await page.setViewportSize({ width, height: 812 });
+    await openPlace(page, 4187);
+    const notice = page.getByTestId('closed-place-notice').last();
+    await notice.waitFor();
+    const card = await page.getByTestId('review-meta-first-section').last().boundingBox();
+    const box = await notice.boundingBox();
+    const words = await notice.locator('div[dir]').first().boundingBox();
+    if (!card || !box || !words) throw new Error('the card is not drawn');
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    // Its words stay inside the grey box too.
+    expect(words.x).toBeGreaterThanOrEqual(box.x);
+    expect(words.x + words.width).toBeLessThanOrEqual(box.x + box.width);
+  });
+
+  it('draws the footer, the action bar and the stand-ins’ labels in the kit’s faces', async () => {
+    const page = await newPage();
+    await openPlace(page, CAFE.id);
+    await expect.poll(() => nameOnCard(page).textContent()).toBe(CAFE.name);
+    const faceOf = (locator: ReturnType<Page['getByTestId']>) =>
+      locator.evaluate((node) => getComputedStyle(node).fontFamily);
+    const kitFace = /^"?NotoSansKR-(Regular|Medium|Bold)"?$/;
+    expect(await faceOf(page.getByTestId('review-meta-modified').last())).toMatch(kitFace);
+    expect(await faceOf(page.getByTestId('review-meta-footer').last().getByText('제보하기'))).toMatch(kitFace);
+    for (const label of ['통화', '경로', '저장', '공유']) {
+      expect(await faceOf(page.getByTestId('review-meta-buttons').last().getByText(label, { exact: true }))).toMatch(
+        kitFace,
+      );
+    }
+    expect(
+      await faceOf(page.getByTestId('standin-ParallaxHeaderForeground').last().getByText('ParallaxHeaderForeground')),
+    ).toMatch(kitFace);
+    await page.getByTestId('standin-ReviewThreads').waitFor();
+    expect(await faceOf(page.getByText('첫 리뷰를 기다리고있어요!'))).toMatch(kitFace);
+
+    // The stand-in tabs' labels on the first screen too.
+    await page.goto(appUrl());
+    await page.getByTestId('first-screen').waitFor();
+    expect(await faceOf(page.getByTestId('tab-search').getByText('search', { exact: true }))).toMatch(kitFace);
+  });
+
   it('refreshes on a pull, ending the spinner also when the refresh fails', async () => {
     const page = await newPage();
     await openPlace(page, CAFE.id);
@@ -204,10 +247,11 @@ describe('the place screen', () => {
     expect(await page.getByText('장소 정보를 불러오지 못했어요').count()).toBe(0);
   });
 
-  it('shows the error view for a place the server does not know', async () => {
+  it('shows the error view without a retry for a place the server does not know', async () => {
     const page = await newPage();
     await openPlace(page, 999999);
     await page.getByText('장소 정보를 불러오지 못했어요').waitFor();
+    expect(await page.getByText('다시 시도').count()).toBe(0);
     const [answer] = await requests(apiUrl(), DETAIL);
     expect(answer.status).toBe(404);
   });

@@ -4,6 +4,7 @@ import { APP_KEY, runEntry } from '../app/startup/entry';
 import { onNavigatorReady } from '../app/navigation/navigationRef';
 import { readShellConfig } from './shellConfig';
 import { sendPageLinkWhenReady } from './pageLink';
+import { keepPageAddress } from './pageAddress';
 
 /** Set in development builds (`npm start`) and the walk build only. */
 declare const __DEV_PAGES__: boolean;
@@ -37,6 +38,7 @@ if (!config.URL_BASE) {
     });
   } else {
     sendPageLinkWhenReady();
+    keepPageAddress();
   }
   // The shell starts the root component with its start-up properties.
   platform('appRegistry').runApplication(APP_KEY, {

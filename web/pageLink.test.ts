@@ -25,6 +25,19 @@ describe('the page address as the shell link', () => {
     expect(heard).toEqual([{ jsonString: JSON.stringify({ path: '/review/review_metas/1021/놀숲/?utm_source=kakao' }) }]);
   });
 
+  it('sends the address the page was opened at, though the page shows another by then', () => {
+    vi.useFakeTimers();
+    const fakes = installFakePlatform();
+    const heard: unknown[] = [];
+    fakes.nativeModules.addListener('NavigateEvent', (event) => heard.push(event));
+    const loc = { pathname: '/user/home/5/', search: '' };
+    sendPageLinkWhenReady(loc);
+    loc.pathname = '/';
+    markNavigatorReady(true);
+    vi.runAllTimers();
+    expect(heard).toEqual([{ jsonString: JSON.stringify({ path: '/user/home/5/' }) }]);
+  });
+
   it.each([
     ['/', '', 0],
     ['/', '?utm_source=kakao', 1],

@@ -15,13 +15,15 @@ export function pageLinkRecord(loc: Pick<Location, 'pathname' | 'search'>): stri
  */
 export function sendPageLinkWhenReady(loc: Pick<Location, 'pathname' | 'search'> = window.location): () => void {
   if ((loc.pathname === '/' || loc.pathname === '') && !loc.search) return () => undefined;
+  // Read now: by the time it is sent, the page's address already follows the first screen.
+  const link = pageLinkRecord(loc);
   let sent = false;
   const stop = onNavigatorReady(() => {
     if (sent) return;
     sent = true;
     stop();
     // After the ready signal has reached every listener, so the link handler hears it.
-    setTimeout(() => platform('nativeModules').emit('NavigateEvent', { jsonString: pageLinkRecord(loc) }), 0);
+    setTimeout(() => platform('nativeModules').emit('NavigateEvent', { jsonString: link }), 0);
   });
   return stop;
 }

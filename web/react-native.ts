@@ -1,6 +1,9 @@
 // The bundler resolves `react-native` here: react-native-web plus the few names
 // native-first libraries import that the web build lacks.
 export * from 'react-native-web';
+// Gone from React Native's public surface but still read by the stack navigator's cards,
+// which hold an interaction open while a card moves.
+export { default as InteractionManager } from 'react-native-web/dist/modules/InteractionManager';
 
 export const TurboModuleRegistry = {
   get: (): null => null,

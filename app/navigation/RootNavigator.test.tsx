@@ -159,6 +159,34 @@ describe('the back button', () => {
   });
 });
 
+describe('the back button label', () => {
+  const backLink = () => screen.getAllByRole('link').at(-1) as HTMLElement;
+  it.each<[string, () => void, string]>([
+    ['the first screen, titled with a blank', () => undefined, '뒤로'],
+    ['a titled screen', () => rnNavigate(url('cart:index')), '장바구니, 뒤로'],
+    ['a place, titled by its name', () => rnNavigate(PLACE_ROUTE, placeLink({ id: 12, name: '숲속놀이터' })), '숲속놀이터, 뒤로'],
+    ['a modal titled with a blank', () => rnNavigate(url('review:about-coupon')), '뒤로'],
+    ['a user home without a name', () => rnNavigate(userHome, userLink(5)), '뒤로'],
+    ['a user home with a name', () => rnNavigate(userHome, userLink(7, { id: 7, username: '지우맘' })), '지우맘, 뒤로'],
+  ])('reads the screen behind it: %s', async (_case, below, label) => {
+    const nav = await renderNavigator();
+    await nav.run(below);
+    await nav.run(() => rnNavigate('Thread', { key: 'thread-4', jsonString: '{"id":4}' }));
+    expect(backLink().getAttribute('aria-label')).toBe(label);
+  });
+
+  it('follows the stack as a screen closes', async () => {
+    const nav = await renderNavigator();
+    await nav.run(() => rnNavigate(url('cart:index')));
+    await nav.run(() => rnNavigate(userHome, userLink(7, { id: 7, username: '지우맘' })));
+    await nav.run(() => rnNavigate('Thread', { key: 'thread-4', jsonString: '{"id":4}' }));
+    expect(backLink().getAttribute('aria-label')).toBe('지우맘, 뒤로');
+    await nav.run(() => navigationRef.goBack());
+    expect(nav.current().name).toBe(userHome);
+    expect(backLink().getAttribute('aria-label')).toBe('장바구니, 뒤로');
+  });
+});
+
 describe('headers', () => {
   it('gives every route the header defaults', async () => {
     const nav = await renderNavigator();

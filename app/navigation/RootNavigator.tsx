@@ -1,8 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 import styled from 'styled-components/native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Portal, PortalHost } from '@gorhom/portal';
 import { logScreen } from '../analytics/analyticsSlice';
@@ -15,12 +20,20 @@ import { ShareModal } from '../../ui/share/ShareModal';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { HomeTabs } from './HomeTabsStandin';
 import { useBackButton } from './backButton';
+import { backLabel, routeBelow, titleOf } from './backLabel';
 import { focusedRouteName } from './focusedRoute';
 import { PlaceWriteButton } from './headerButtons';
 import { markNavigatorReady, navigationRef } from './navigationRef';
 import { RootPropsContext } from './rootPropsContext';
 import { placeTitle, routeScreen } from './routeScreens';
-import { STATUS_BAR_COLOR, headerDefaults, navigationTheme, optionsFor, type OptionsFn } from './screenOptions';
+import {
+  STATUS_BAR_COLOR,
+  headerDefaults,
+  navigationTheme,
+  optionsFor,
+  type OptionsFn,
+  type OptionsOf,
+} from './screenOptions';
 import { readPlaceLink, type PropsRecord } from './screenProps';
 import { HOME_ENTRY_NAME, PLACE_ENTRY, screenNameOf, stackEntries } from './screenTable';
 
@@ -101,6 +114,25 @@ export default function RootNavigator(rootProps: PropsRecord): React.JSX.Element
     [rootTag],
   );
 
+  const entries = stackEntries(isStaff);
+  const optionsOf = (name: string): OptionsOf | undefined => {
+    if (name === HOME_ENTRY_NAME) return homeOptions;
+    if (name === PLACE_ENTRY.name) return placeOptions;
+    const entry = entries.find((e) => e.name === name);
+    return entry ? optionsFor(entry.header) : undefined;
+  };
+  // The back button is labelled by the screen it returns to, read from that screen's own options.
+  const screenOptions = ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: { getState(): NavigationState };
+  }): StackNavigationOptions => {
+    const below = routeBelow(navigation.getState(), route.key);
+    return { ...defaults, headerBackAccessibilityLabel: backLabel(below && titleOf(below, optionsOf(below.name))) };
+  };
+
   return (
     <SafeAreaProvider>
       <Container>
@@ -108,9 +140,9 @@ export default function RootNavigator(rootProps: PropsRecord): React.JSX.Element
           <StatusBar barStyle="dark-content" backgroundColor={STATUS_BAR_COLOR} />
           <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
             <DeepLinkHandler rootTag={rootTag} URL_BASE={rootProps.URL_BASE as string | undefined} />
-            <Stack.Navigator initialRouteName={HOME_ENTRY_NAME} screenOptions={defaults}>
+            <Stack.Navigator initialRouteName={HOME_ENTRY_NAME} screenOptions={screenOptions}>
               <Stack.Screen name={HOME_ENTRY_NAME} component={HomeScreen} options={homeOptions} />
-              {stackEntries(isStaff).map((entry) => (
+              {entries.map((entry) => (
                 <Stack.Screen
                   key={entry.name}
                   name={entry.name}

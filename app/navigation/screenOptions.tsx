@@ -85,11 +85,19 @@ export function optionsFor(header: HeaderSpec): OptionsOf | undefined {
   }
 }
 
-/** Light whatever the system scheme, from the design colours. */
+/** Light whatever the system scheme, from the design colours and the kit's faces. */
 export function navigationTheme(): Theme {
+  const face = getTheme().fontFamily;
   return {
     ...DefaultTheme,
     dark: false,
+    // Tab labels and anything else the navigator draws itself use these, not the system font.
+    fonts: {
+      regular: { fontFamily: face.kr, fontWeight: '400' },
+      medium: { fontFamily: face.kr_medium, fontWeight: '500' },
+      bold: { fontFamily: face.kr_bold, fontWeight: '600' },
+      heavy: { fontFamily: face.kr_bold, fontWeight: '700' },
+    },
     colors: {
       primary: zuvoColors.gray[700],
       background: zuvoColors.gray[50],

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { TextCaption, TextTitleBold } from '../../ui/text';
 
@@ -63,7 +63,7 @@ export function standinComponent<P extends object>(
     if (!drawn(props)) return null;
     return (
       <View testID={`standin-${name}`}>
-        <Text>{name}</Text>
+        <TextCaption>{name}</TextCaption>
         {props.children}
       </View>
     );

@@ -255,7 +255,7 @@ describe('what a report leaves out', () => {
     });
     const { tags, extra } = crash.reports[0];
     expect(tags).toMatchObject({ wex_method: 'POST', wex_url: 'user/auth/login/email/', wex_status: 400 });
-    expect(JSON.parse(tags.wex_data as string)).toEqual({ email: 'a@b.kr' });
+    expect(JSON.parse(tags.wex_data as string)).toEqual({ email: '[redacted]' });
     expect(JSON.parse(tags.wex_headers as string)).toEqual({ 'X-Client': 'app', 'Content-Type': 'application/json' });
     expect(extra.wex_data).toBe(tags.wex_data);
     expect(allText()).not.toMatch(/hunter2|caller-secret|service-token/);
@@ -280,10 +280,110 @@ describe('what a report leaves out', () => {
     expect(JSON.parse(tags.wex_params as string)).toEqual({ page: 1, filter: { q: '카페' } });
     expect(JSON.parse(tags.wex_data as string)).toEqual({
       cart_id: 7,
-      profile: { name: '민지', devices: [{ os: 'android' }] },
+      profile: { name: '[redacted]', devices: [{ os: 'android' }] },
     });
     expect(JSON.parse(tags.wex_auth as string)).toEqual({ username: 'staff' });
     expect(allText()).not.toMatch(/q-tok|q-ref|p-sec|p-pw|123456|n-ref|n-tok|s-pw/);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a shipping address save',
+      {
+        shipping_address: {
+          id: 3,
+          fullname: '김민지',
+          phone: '010-1234-5678',
+          street_address_1: '서울 강남구 테헤란로 1',
+          street_address_2: '101동 202호',
+          postal_code: '06236',
+        },
+        is_default_shipping_address: true,
+      },
+      {
+        shipping_address: {
+          id: 3,
+          fullname: '[redacted]',
+          phone: '[redacted]',
+          street_address_1: '[redacted]',
+          street_address_2: '[redacted]',
+          postal_code: '[redacted]',
+        },
+        is_default_shipping_address: true,
+      },
+    ],
+    [
+      'a buyer step',
+      {
+        cart_id: 7,
+        buyer_name: '김민지',
+        buyer_tel: '01012345678',
+        buyer_email: 'minji@tamoru.test',
+        buyerPostcode: '06236',
+      },
+      {
+        cart_id: 7,
+        buyer_name: '[redacted]',
+        buyer_tel: '[redacted]',
+        buyer_email: '[redacted]',
+        buyerPostcode: '[redacted]',
+      },
+    ],
+    [
+      'a profile update with its bank account',
+      {
+        email: 'minji@tamoru.test',
+        phone: '010-1234-5678',
+        fullname: '김민지',
+        username: '지우맘',
+        default_bank_account: { bank_name: '국민은행', account_holder: '김민지', account_number: '123-45-6789' },
+      },
+      {
+        email: '[redacted]',
+        phone: '[redacted]',
+        fullname: '[redacted]',
+        username: '지우맘',
+        default_bank_account: { bank_name: '[redacted]', account_holder: '[redacted]', account_number: '[redacted]' },
+      },
+    ],
+    [
+      'children with birth dates, a PIN and an empty name',
+      { children: [{ id: 1, birth_date: '2021-03-04', gender: 'girl' }], PIN: 1234, name: '', Mobile: null },
+      { children: [{ id: 1, birth_date: '[redacted]', gender: 'girl' }], PIN: '[redacted]', name: '', Mobile: null },
+    ],
+    [
+      "a place report, whose own fields are no person's",
+      {
+        review_meta_name: '놀숲 키즈카페',
+        error_phone_number: true,
+        formatted_address: '판교역로 146',
+        address: { id: 4 },
+      },
+      {
+        review_meta_name: '놀숲 키즈카페',
+        error_phone_number: true,
+        formatted_address: '판교역로 146',
+        address: '[redacted]',
+      },
+    ],
+  ])('redacts the personal values of %s and keeps every name', async (_name, data, reported) => {
+    answerWith(() => ({ status: 400, body: { message: '확인해주세요' } }));
+    await failure({ url: 'user/rest_api/something', method: 'POST', data });
+    const { tags, extra } = crash.reports[0];
+    expect(JSON.parse(tags.wex_data as string)).toEqual(reported);
+    expect(extra.wex_data).toBe(tags.wex_data);
+  });
+
+  it('redacts personal values of the query and the address, keeping the rest', async () => {
+    answerWith(() => 'no-answer');
+    await failure({
+      url: 'order/search/?phone=010-1234-5678&page=2&buyer%5Fname=%EA%B9%80&q=',
+      params: { email: 'minji@tamoru.test', page: 1 },
+    });
+    const { tags } = crash.reports[0];
+    expect(tags.wex_url).toBe('order/search/?phone=[redacted]&page=2&buyer%5Fname=[redacted]&q=');
+    expect(JSON.parse(tags.wex_params as string)).toEqual({ email: '[redacted]', page: 1 });
+    expect(allText()).not.toMatch(/1234-5678|minji@/);
   });
 
   it.each<[string, ApiRequestConfig]>([

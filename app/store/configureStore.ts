@@ -39,12 +39,20 @@ export interface AppStoreHandle {
 
 let current: AppStore | undefined;
 
-function reportRejectedField(key: string, field: string): void {
+function reportRejectedField(key: string, field: string, droppedEntries?: number): void {
   try {
     if (!hasPlatform('crash')) return;
+    const tags = { wex_persist_key: key, wex_persist_field: field };
+    if (droppedEntries !== undefined) {
+      platform('crash').captureMessage('A restored list had unusable entries, which were dropped', {
+        level: 'warning',
+        tags: { ...tags, wex_persist_dropped: droppedEntries },
+      });
+      return;
+    }
     platform('crash').captureMessage('A restored record had an unusable shape and starts from defaults', {
       level: 'warning',
-      tags: { wex_persist_key: key, wex_persist_field: field },
+      tags,
     });
   } catch {
     // nothing left to tell

@@ -75,12 +75,6 @@ describe('restoring persisted records', () => {
       [],
     ],
     [
-      'drafts that are texts',
-      { [storageKey('reviewThreadEdit')]: storedRecord({ tempList: ['draft'] }) },
-      (s) => s.reviewThreadEdit.tempList,
-      [],
-    ],
-    [
       'reports stored as null',
       { [storageKey('BAD_USER@20220104')]: storedRecord({ reports: null }) },
       (s) => s.report.reports,
@@ -91,6 +85,64 @@ describe('restoring persisted records', () => {
     const { store, ready } = startTestStore(seed);
     await ready;
     expect(pick(store.getState())).toEqual(expected);
+  });
+
+  const secondDraft = { key: 'draft-2', createdAt: 2, review_meta: { id: 5 } };
+  const secondReport = { id: 'a2', badUser: { id: 9 }, reason: '', thread: null, post: null };
+  type State = ReturnType<ReturnType<typeof startTestStore>['store']['getState']>;
+  it.each<[string, string, string, unknown[], (state: State) => unknown, unknown[]]>([
+    [
+      'a damaged draft between two',
+      'reviewThreadEdit',
+      'tempList',
+      [draft, 'SECRET', secondDraft],
+      (s) => s.reviewThreadEdit.tempList,
+      [draft, secondDraft],
+    ],
+    [
+      'reports with a null and a list among them',
+      'BAD_USER@20220104',
+      'reports',
+      [null, report, ['SECRET'], secondReport],
+      (s) => s.report.reports,
+      [report, secondReport],
+    ],
+    [
+      'geofenced places with a number',
+      'location',
+      'review_metas',
+      [{ identifier: 'rm-4', id: 4 }, 7],
+      (s) => s.location.review_metas,
+      [{ identifier: 'rm-4', id: 4 }],
+    ],
+    [
+      'drafts that are all texts',
+      'reviewThreadEdit',
+      'tempList',
+      ['SECRET', 'SECRET'],
+      (s) => s.reviewThreadEdit.tempList,
+      [],
+    ],
+  ])(
+    'restores %s without the damaged entries, in order, and reports their count only',
+    async (_name, key, field, stored, pick, kept) => {
+      const { store, ready } = startTestStore({ [storageKey(key)]: storedRecord({ [field]: stored }) });
+      await ready;
+      expect(pick(store.getState())).toEqual(kept);
+      expect(fakes.crash.reports).toHaveLength(1);
+      expect(fakes.crash.reports[0].tags).toMatchObject({
+        wex_persist_key: key,
+        wex_persist_field: field,
+        wex_persist_dropped: stored.length - kept.length,
+      });
+      expect(JSON.stringify(fakes.crash.reports[0])).not.toContain('SECRET');
+    },
+  );
+
+  it('reports nothing for lists whose every entry is a record', async () => {
+    const { ready } = startTestStore(goodSeed);
+    await ready;
+    expect(fakes.crash.reports).toEqual([]);
   });
 
   it('lays an older main of the root record over the defaults, so fields it lacked keep theirs', async () => {

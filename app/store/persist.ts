@@ -11,6 +11,11 @@ export type FieldCheck = (value: unknown) => boolean;
 
 export interface PersistedField {
   check: FieldCheck;
+  /**
+   * For a list: the entries a restore keeps. One damaged entry then costs only itself, not
+   * every entry beside it; the rest keep their order.
+   */
+  keepEntry?: (entry: unknown) => boolean;
   /** Lay the restored record over the slice's current one, so fields an older shape lacked keep their defaults. */
   overDefaults?: boolean;
   /** Mends a restored value that passed its check (for example, gives entries a missing id). */
@@ -25,10 +30,13 @@ export interface PersistedKey {
   fields: Record<string, PersistedField>;
 }
 
-/** Called for each restored field that was refused; gets names only, never values. */
-export type RejectedFieldHandler = (key: string, field: string) => void;
+/**
+ * Called for each restored field that was refused, or, with `droppedEntries`, for a list that
+ * lost that many entries; gets names and counts only, never values.
+ */
+export type RejectedFieldHandler = (key: string, field: string, droppedEntries?: number) => void;
 
-const isListOfRecords: FieldCheck = (value) => Array.isArray(value) && value.every(isRecord);
+const isList: FieldCheck = (value) => Array.isArray(value);
 
 const isOptionalRecord = (value: unknown): boolean => value === undefined || isRecord(value);
 
@@ -51,23 +59,26 @@ export const ROOT_PERSIST: PersistedKey = {
 };
 
 // Shapes the slices persisted on their own must restore to; a field not listed takes any value.
-const SLICE_FIELD_CHECKS: Record<string, Record<string, FieldCheck>> = {
-  main: { tab: isRecord, stamptour: isSeenMarks },
-  location: { review_metas: isListOfRecords },
-  reviewThreadEdit: { tempList: isListOfRecords },
-  report: { reports: isListOfRecords },
+const recordList: PersistedField = { check: isList, keepEntry: isRecord };
+
+const SLICE_FIELDS: Record<string, Record<string, PersistedField>> = {
+  main: { tab: { check: isRecord }, stamptour: { check: isSeenMarks } },
+  location: { review_metas: recordList },
+  reviewThreadEdit: { tempList: recordList },
+  report: { reports: recordList },
 };
 
-const anyValue: FieldCheck = () => true;
+const anyValue: PersistedField = { check: () => true };
 
 export const SLICE_PERSISTS: readonly PersistedKey[] = Object.entries(slicePersistence).map(([slice, persistence]) => ({
   key: persistence.key,
   slice,
   fields: Object.fromEntries(
-    persistence.whitelist.map((field) => [
-      field,
-      { check: SLICE_FIELD_CHECKS[slice]?.[field] ?? anyValue, restore: persistence.restore?.[field] },
-    ]),
+    persistence.whitelist.map((field) => {
+      const shape = SLICE_FIELDS[slice]?.[field] ?? anyValue;
+      const restore = persistence.restore?.[field];
+      return [field, restore ? { ...shape, restore } : shape];
+    }),
   ),
 }));
 
@@ -94,14 +105,19 @@ export function checkedReconciler(persisted: PersistedKey, onRejected?: Rejected
     }
     const before = original as Record<string, unknown>;
     const after = reduced as Record<string, unknown>;
-    for (const [field, { check, overDefaults, restore }] of Object.entries(persisted.fields)) {
+    for (const [field, { check, keepEntry, overDefaults, restore }] of Object.entries(persisted.fields)) {
       if (!(field in inbound)) continue;
       // An action already changed this field while restoring: keep what it made.
       if (before?.[field] !== after?.[field]) continue;
-      const value = inbound[field];
+      let value = inbound[field];
       if (!check(value)) {
         onRejected?.(persisted.key, field);
         continue;
+      }
+      if (keepEntry && Array.isArray(value)) {
+        const kept = value.filter(keepEntry);
+        if (kept.length < value.length) onRejected?.(persisted.key, field, value.length - kept.length);
+        value = kept;
       }
       next[field] = restoredValue(after?.[field], restore ? restore(value) : value, Boolean(overDefaults));
     }

@@ -5,6 +5,8 @@ import { createBackDispatcher, type BackHandlerLayer } from './index';
 // history entry, so a back press lands on the page's entry (a popstate) instead of leaving.
 // When a handler takes the press the guard goes back on top; when none does, the app leaves
 // the page, and should it stay (nothing behind it) the guard returns at the next touch or key.
+// The address the app shows is written over the entry on top, never as an entry of its own;
+// the entry a press lands on takes it too, so the address never falls behind the screen.
 const GUARD = '__tamoruBackGuard';
 
 export interface BrowserBackHandler extends BackHandlerLayer {
@@ -25,6 +27,10 @@ export function createBrowserBackHandler(win: Window = window): BrowserBackHandl
   let ownStep = false;
   let dispatching = false;
   let leaveAfterPress = false;
+  let address: string | undefined;
+  const writeAddress = () => {
+    if (address !== undefined) win.history.replaceState(win.history.state, '', address);
+  };
 
   const arm = () => {
     if (armed) return;
@@ -52,6 +58,7 @@ export function createBrowserBackHandler(win: Window = window): BrowserBackHandl
             return;
           }
           log.record('hardwareBackPress');
+          writeAddress();
           let taken: boolean;
           dispatching = true;
           try {
@@ -92,6 +99,11 @@ export function createBrowserBackHandler(win: Window = window): BrowserBackHandl
         win.history.back();
       }
       win.scrollTo(0, 0);
+    },
+    showAddress(path) {
+      log.record('showAddress', path);
+      address = path;
+      writeAddress();
     },
     exitApp() {
       log.record('exitApp');

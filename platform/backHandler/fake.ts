@@ -6,12 +6,15 @@ export interface FakeBackHandler extends BackHandlerLayer {
   listenerCount(): number;
   exitCount(): number;
   historyBackCount(): number;
+  /** The addresses the app showed, oldest first. */
+  addresses(): string[];
 }
 
 export function createFakeBackHandler(): FakeBackHandler {
   const dispatcher = createBackDispatcher();
   let exits = 0;
   let historySteps = 0;
+  const shown: string[] = [];
   const fake: FakeBackHandler = {
     addEventListener: (_event, handler) => dispatcher.add(handler),
     exitApp() {
@@ -19,6 +22,9 @@ export function createFakeBackHandler(): FakeBackHandler {
     },
     historyBack() {
       historySteps += 1;
+    },
+    showAddress(path) {
+      shown.push(path);
     },
     pressBack() {
       if (dispatcher.dispatch()) return true;
@@ -28,6 +34,7 @@ export function createFakeBackHandler(): FakeBackHandler {
     listenerCount: () => dispatcher.count(),
     exitCount: () => exits,
     historyBackCount: () => historySteps,
+    addresses: () => [...shown],
   };
   return fake;
 }

@@ -15,6 +15,11 @@ export interface BackHandlerLayer {
    * screen), with the page scrolled to the top. It is no back press: handlers do not run.
    */
   historyBack?(): void;
+  /**
+   * Shows `path` (and its query) as the page's address, adding no step to the page history:
+   * a Back press stays one step of the app. Only a page has an address.
+   */
+  showAddress?(path: string): void;
 }
 
 declare module '../registry' {

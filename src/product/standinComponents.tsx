@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { standinComponent } from '../../app/navigation/standin';
+import { TextCaption } from '../../ui/text';
 import type { ReviewMetaRecord } from '../review/types';
 import type { ProductRecord } from './types';
 
@@ -11,7 +12,7 @@ export const PURCHASE_BUTTON_LOCATION = '구매버튼';
 export function PurchaseButton({ onPress }: { onPress: (options: { location: string }) => void }): React.JSX.Element {
   return (
     <Pressable testID="standin-PurchaseButton" onPress={() => onPress({ location: PURCHASE_BUTTON_LOCATION })}>
-      <Text>PurchaseButton</Text>
+      <TextCaption>PurchaseButton</TextCaption>
     </Pressable>
   );
 }

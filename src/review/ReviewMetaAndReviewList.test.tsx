@@ -170,7 +170,6 @@ describe('a place that cannot be read', () => {
   it.each([
     ['a server error', () => ({ status: 500, body: '<html>down</html>' })],
     ['a dropped connection', () => 'no-answer' as const],
-    ['an unknown id', () => ({ status: 404, body: { detail: '찾을 수 없습니다.' } })],
   ])('shows the error view after %s when nothing with a name is held, and retries', async (_what, failure) => {
     let failing = true;
     kit = await renderPlaceScreen(
@@ -184,6 +183,15 @@ describe('a place that cannot be read', () => {
     await kit.settle();
     expect(nameShown()).toBe(cafe.name);
     expect(kit.detailRequests()).toEqual(['1021', '1021']);
+  });
+
+  it('shows the error view without a retry for an id the server does not have', async () => {
+    kit = await renderPlaceScreen({ review_meta_id: 999999 });
+    await advance(100);
+    expect(screen.getByText('장소 정보를 불러오지 못했어요')).toBeTruthy();
+    expect(screen.queryByText('다시 시도')).toBeNull();
+    await advance(5000);
+    expect(kit.detailRequests()).toEqual(['999999']);
   });
 
   it('keeps the card from the link when the fetch fails', async () => {

@@ -82,7 +82,7 @@ export function ReviewMetaAndReviewList(props: ReviewMetaAndReviewListProps): Re
   // The tour list starts over for a new params record: one per place, not one per redraw.
   const tourParams = useMemo(() => ({ review_meta_id: review_meta.id, page: 1 }), [review_meta.id]);
 
-  const { refreshing, onRefresh, failed, retry } = usePlaceLoading({
+  const { refreshing, onRefresh, failed, missing, retry } = usePlaceLoading({
     id,
     copyText: review_meta_jsonstring,
     review_thread_id,
@@ -92,7 +92,7 @@ export function ReviewMetaAndReviewList(props: ReviewMetaAndReviewListProps): Re
   if (failed) {
     return (
       <SafeAreaViewContainer testID="review-meta-screen">
-        <PlaceLoadError onRetry={id === undefined ? undefined : retry} />
+        <PlaceLoadError onRetry={id === undefined || missing ? undefined : retry} />
       </SafeAreaViewContainer>
     );
   }

@@ -101,8 +101,20 @@ export function firstText(map: Map<string, string>): string {
 
 const withCode = (error: FieldError) => (error.code ? `${error.code} ` : '') + error.message;
 
+/**
+ * The `detail` text of the service framework's own error records (`{ "detail": "…" }`), so a
+ * failed call never shows the user a JSON text; "" when the body holds no such text.
+ */
+function detailText(data: unknown): string {
+  if (!isObject(data) || Array.isArray(data)) return '';
+  const detail = read(data, 'detail');
+  return typeof detail === 'string' && detail.trim() !== '' ? detail : '';
+}
+
 /** The text a body that is neither field errors nor a message shows. */
 export function wholeBodyText(data: unknown, response: unknown): string {
+  const detail = detailText(data);
+  if (detail !== '') return detail;
   return looksLikeHtml(data, response) ? DEFAULT_ERROR_MESSAGE : jsonText(data);
 }
 
@@ -121,7 +133,8 @@ export function ownMessage(error: unknown): string {
 
 /**
  * The first message of a failure as text, for places that show or log it themselves: the first
- * field's code and message, else the body's message, else the body, else the error's message.
+ * field's code and message, else the body's message, else its `detail`, else the body, else the
+ * error's message.
  */
 export function getErrorMessage({ error }: { error?: unknown } = {}): string {
   try {

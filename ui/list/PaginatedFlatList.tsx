@@ -3,12 +3,12 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type FlatListProps,
   type ListRenderItemInfo,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { TextCaption } from '../text';
 import { getMetrics } from '../theme';
 import { CORAL_REFRESH } from './refreshColors';
 import { ListRefreshControl } from './RefreshControl';
@@ -78,7 +78,7 @@ const defaultKey = (item: unknown, index: number): string => `${(item as Row | n
 function DefaultRow({ item }: { item: unknown }): React.JSX.Element {
   return (
     <View style={styles.defaultRow}>
-      <Text>{JSON.stringify(item)}</Text>
+      <TextCaption>{JSON.stringify(item)}</TextCaption>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import { SpinnerOverlay } from '../spinner/SpinnerOverlay';
+import { TextCaption } from '../text';
 import { GREY_REFRESH } from './refreshColors';
 import { ListRefreshControl } from './RefreshControl';
 import { initialPagination, type PageInfo, type Row } from './listState';
@@ -46,7 +47,7 @@ export interface PaginationInjectedProps extends FlatlistState {
 
 const jsonRow = ({ item }: ListRenderItemInfo<Row>) => (
   <View style={styles.row}>
-    <Text>{JSON.stringify(item)}</Text>
+    <TextCaption>{JSON.stringify(item)}</TextCaption>
   </View>
 );
 

@@ -1,9 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type UseFormSetError } from 'react-hook-form';
+import { useTheme } from 'styled-components/native';
 import { Actionbar, PrevButton } from '../../../ui/actionbar';
 import { TextBodyBold, TextSmallCaption, TextTitleBigBold } from '../../../ui/text';
 import { themeColors } from '../../../ui/theme';
+import { themeOf } from '../../../ui/theme/styling';
 import { COLORS, TEXTS } from './constants';
 import type { FieldErrorSetter } from './failure';
 
@@ -50,8 +52,12 @@ export interface FormFieldProps<T extends FieldValues> {
   secure?: boolean;
 }
 
-/** One input on the dark page; its error shows in red at the field's right end. */
+/**
+ * One input on the dark page; its error shows in red at the field's right end, and the input
+ * ends where the error begins, so a long entry scrolls within its own width.
+ */
 export function FormField<T extends FieldValues>({ control, name, placeholder, secure }: FormFieldProps<T>) {
+  const face = themeOf({ theme: useTheme() }).fontFamily.kr;
   return (
     <Controller
       control={control}
@@ -60,7 +66,7 @@ export function FormField<T extends FieldValues>({ control, name, placeholder, s
         <View style={styles.field} testID={`field-${name}`}>
           <TextInput
             testID={`input-${name}`}
-            style={styles.input}
+            style={[styles.input, { fontFamily: face }]}
             value={typeof field.value === 'string' ? field.value : ''}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -126,6 +132,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.inputLine,
     marginBottom: 12,
   },
-  input: { flex: 1, height: 48, paddingHorizontal: 12, color: COLORS.inputText, fontSize: 15 },
-  error: { position: 'absolute', right: 12 },
+  input: { flex: 1, minWidth: 0, height: 48, paddingHorizontal: 12, color: COLORS.inputText, fontSize: 15 },
+  error: { flexShrink: 0, maxWidth: '60%', marginRight: 12 },
 });

@@ -130,7 +130,7 @@ function ReviewMetaCard({
   return (
     <BackgroundView testID="review-meta-card">
       <ViewReviewMetaSection>
-        <ViewReviewMetaFirstSection>
+        <ViewReviewMetaFirstSection testID="review-meta-first-section">
           <ViewTagWrapper>
             <TagChipList
               tags={cardTags(review_meta) as never}

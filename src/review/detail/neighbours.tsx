@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { requestPermissionWithCurrentLocation } from '../../../ui/location';
 import { selectIsSignedIn } from '../../../app/auth/authReducer';
 import { onClickLogin } from '../../../app/auth/loginBridge';
@@ -9,6 +9,7 @@ import { platform } from '../../../platform/registry';
 import '../../../platform/linking';
 import type { RootTag } from '../../../platform/loginManager';
 import type { GeoPosition } from '../../../platform/permissions';
+import { TextBody, TextBody2, TextCaption } from '../../../ui/text';
 import { ReviewMetaEditButton } from './info/ReviewMetaEditButton';
 import type { ReviewMetaRecord, ReviewThreadRecord } from '../types';
 import type { RouteFollowUp } from './usePlaceDistance';
@@ -41,7 +42,7 @@ function BarButton({ label, onPress, testID }: { label: string; onPress?: () => 
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', paddingVertical: 12 }}
     >
-      <Text>{label}</Text>
+      <TextBody2>{label}</TextBody2>
     </Pressable>
   );
 }
@@ -100,6 +101,8 @@ export function modifiedDate(value: unknown): string {
   return m ? `${m[1]}.${m[2]}.${m[3]}` : '';
 }
 
+const FOOTER_GREY = '#979797';
+
 /** The footer under the card: the last change, the error report, and the edit button. */
 export function ReviewMetaFooter({ rootTag, review_meta }: { rootTag?: unknown; review_meta: ReviewMetaRecord }) {
   const signedIn = useAppSelector(selectIsSignedIn);
@@ -116,10 +119,15 @@ export function ReviewMetaFooter({ rootTag, review_meta }: { rootTag?: unknown; 
   return (
     <View testID="review-meta-footer" style={{ alignItems: 'center', marginBottom: 30 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 10 }}>
-        <Text style={{ color: '#979797' }}>{`최종수정일: ${modifiedDate(review_meta.info_modified_at)}`}</Text>
-        <Text style={{ color: '#979797', marginHorizontal: 12 }}>|</Text>
+        <TextCaption
+          color={FOOTER_GREY}
+          testID="review-meta-modified"
+        >{`최종수정일: ${modifiedDate(review_meta.info_modified_at)}`}</TextCaption>
+        <TextCaption color={FOOTER_GREY} style={{ marginHorizontal: 12 }}>
+          |
+        </TextCaption>
         <Pressable onPress={report} accessibilityRole="button">
-          <Text style={{ color: '#979797' }}>제보하기</Text>
+          <TextCaption color={FOOTER_GREY}>제보하기</TextCaption>
         </Pressable>
       </View>
       <ReviewMetaEditButton review_meta={review_meta} rootTag={rootTag} />
@@ -145,14 +153,14 @@ export const FIRST_REVIEW_WHERE = 'review-meta-write-first-review';
 export function ReviewThreads({ onClickCreateReview }: ReviewThreadsProps) {
   return (
     <View testID="standin-ReviewThreads" style={{ alignItems: 'center', paddingVertical: 20 }}>
-      <Text>첫 리뷰를 기다리고있어요!</Text>
+      <TextBody>첫 리뷰를 기다리고있어요!</TextBody>
       <Pressable
         testID="write-first-review"
         accessibilityRole="button"
         onPress={() => onClickCreateReview?.({ where: FIRST_REVIEW_WHERE })}
         style={{ marginTop: 10, padding: 10 }}
       >
-        <Text>리뷰 작성하기</Text>
+        <TextBody2>리뷰 작성하기</TextBody2>
       </Pressable>
     </View>
   );

@@ -23,7 +23,15 @@ export interface PlaceLoading {
   onRefresh: () => void;
   /** The place could not be read and nothing with a name is held. */
   failed: boolean;
+  /** The server has no such place: asking again would only repeat the answer. */
+  missing: boolean;
   retry: () => void;
+}
+
+/** A failure that names a place the server does not have. */
+export function isMissingPlace(error: unknown): boolean {
+  const response = typeof error === 'object' && error !== null ? (error as { response?: unknown }).response : undefined;
+  return typeof response === 'object' && response !== null && (response as { status?: unknown }).status === 404;
 }
 
 /** What the screen log carries about the place as the screen held it when it opened. */
@@ -51,6 +59,7 @@ export function usePlaceLoading({ id, copyText, review_thread_id, record }: Load
   const refreshingNow = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(id === undefined);
+  const [missing, setMissing] = useState(false);
   const [cardLogAtOpening] = useState(() => selectReviewThreadEditCardLog(store.getState()));
 
   const fetchPlace = useCallback(async (): Promise<void> => {
@@ -60,7 +69,9 @@ export function usePlaceLoading({ id, copyText, review_thread_id, record }: Load
       if (shown.current) setFailed(false);
     } catch (error) {
       if (!shown.current || isCancelledError(error)) return;
-      if (!hasName(record.current)) setFailed(true);
+      if (hasName(record.current)) return;
+      setMissing(isMissingPlace(error));
+      setFailed(true);
     }
   }, [dispatch, id, record]);
 
@@ -104,5 +115,5 @@ export function usePlaceLoading({ id, copyText, review_thread_id, record }: Load
     void fetchPlace();
   }, [fetchPlace]);
 
-  return { refreshing, onRefresh, failed, retry };
+  return { refreshing, onRefresh, failed, missing, retry };
 }

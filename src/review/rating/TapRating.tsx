@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import {
   Image,
   Pressable,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome/static';
+import { TextBase } from '../../../ui/text';
 
 export interface TapRatingLayout {
   reviewNode: React.ReactNode;
@@ -100,9 +100,9 @@ export function TapRating({
     </View>
   );
   const reviewNode = (
-    <Text style={[{ fontSize: reviewSize, color: reviewColor, textAlign: 'center' }, reviewTextStyle]}>
+    <TextBase fontSize={reviewSize} color={reviewColor} textAlign="center" style={reviewTextStyle}>
       {reviews[position - 1] ?? ''}
-    </Text>
+    </TextBase>
   );
 
   if (renderLayout) return <>{renderLayout({ reviewNode, starsNode })}</>;

@@ -75,6 +75,16 @@ describe('place screen style kit sizes', () => {
     expect(px(drawn(name, {}, WIDE).style[property])).toBeCloseTo(points);
   });
 
+  it.each([320, 360, 375, 430])('fits the closed notice inside the white card on a %d-point window', (width) => {
+    const device: DeviceShape = { os: 'android', width };
+    const card = drawn('ViewReviewMetaFirstSection', {}, device).style;
+    const notice = drawn('ViewClosedPlaceCheck', {}, device).style;
+    const points = (value: string | undefined) => px(value) ?? 0;
+    const inner = width - points(card['margin-left']) - points(card['margin-right']);
+    const taken = points(notice.width) + points(notice['margin-left']) + points(notice['margin-right']);
+    expect(taken).toBeLessThanOrEqual(inner);
+  });
+
   it('on a 360-point Android window draws the closed notice 296 × 30 and the row icon 20 with a 12 gap', () => {
     const notice = drawn('ViewClosedPlaceCheck').style;
     const icon = drawn('ImageReviewMetaInfoIcon').style;

@@ -119,16 +119,19 @@ export const ViewLine = styled(View)(
   })),
 );
 
+// It sits inside the white card, which has side margins of its own: at most the card's inner
+// width, centred in it (the side margins on top of 296 would push it past the card's edges).
 export const ViewClosedPlaceCheck = styled(View)(
   rules((p) => ({
     ...row,
     ...centred,
     width: s(p, 296),
+    maxWidth: '100%',
+    alignSelf: 'center',
     height: t(p, 30),
     borderRadius: t(p, 15),
     marginBottom: t(p, 34),
     backgroundColor: themeOf(p).colors.gray3,
-    ...sides(p, 'margin'),
   })),
 );
 
