@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { TextBase } from '../../../ui/text';
 import { ViewLabel } from './reviewMetaStyles';
 import { ImageIcon14 } from './reviewCardStyles';
 import editorIcon from './images/icon_editor.png';
@@ -41,9 +42,9 @@ export function UsernameWithEditorBadge({
 }: UsernameWithEditorBadgeProps) {
   return (
     <View style={usernameVertical ? styles.stacked : styles.side} testID="username-with-editor-badge">
-      <Text numberOfLines={1} allowFontScaling={false} style={[styles.username, textStyle]}>
+      <TextBase numberOfLines={1} style={[styles.username, textStyle]}>
         {user?.username ?? ''}
-      </Text>
+      </TextBase>
       {isEditorUser(user) ? (
         <ViewLabel>
           <ImageIcon14 source={EDITOR_ICON} style={editorIconStyle} testID="editor-badge" />
