@@ -12,6 +12,7 @@ export {
   type PriceRender,
   type PriceOptions,
 } from './priceText';
+export { toWon, isWholeWon, toWholeNumber } from './money';
 export {
   FormattedPrice,
   FormattedRegularPrice,

@@ -1,7 +1,8 @@
 import { isRecord } from '../../lib/guards';
 
 // Price texts of places, products, carts and orders. Amounts arrive as numbers or as numeric
-// texts ("12000.00"); anything else shows nothing rather than "NaN원".
+// texts ("12000.00") and are read in whole won; anything else shows nothing rather than "NaN원".
+import { toWon } from './money';
 
 export type Amount = number | string;
 
@@ -12,7 +13,10 @@ export interface PriceRecord {
 
 export type PriceRender<R> = (text: string) => R;
 
-/** The amount as a finite number, or undefined for anything that is not one. */
+/**
+ * A finite number, or undefined for anything that is not one. For coordinates, counts and
+ * percents; money goes through `toWon`.
+ */
 export function toAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') {
@@ -29,9 +33,9 @@ export function isPriceRecord(value: unknown): value is PriceRecord {
   return isRecord(value) && Object.keys(value).length > 0;
 }
 
-/** The amount of a price record, or a bare amount. */
-function amountOf(value: unknown): number | undefined {
-  return isRecord(value) ? toAmount(value.amount) : toAmount(value);
+/** The amount in whole won of a price record, or of a bare amount. */
+function wonOf(value: unknown): number | null {
+  return isRecord(value) ? toWon(value.amount) : toWon(value);
 }
 
 /** The whole-number part (toward zero) with a comma before every group of three digits. */
@@ -44,8 +48,8 @@ export function groupDigits(amount: number): string {
 
 /** The price text of an amount with the prefix after it ("원"), or undefined when it is no number. */
 export function formatAmount(amount: unknown, prefix = ''): string | undefined {
-  const value = toAmount(amount);
-  return value === undefined ? undefined : `${groupDigits(value)}${prefix}`;
+  const value = toWon(amount);
+  return value === null ? undefined : `${groupDigits(value)}${prefix}`;
 }
 
 export interface PriceOptions<R> {
@@ -65,9 +69,9 @@ export function getPrice<R = string>({ price, render, prefix }: PriceOptions<R>)
 /** Whether the regular price is worth showing beside the price: whole won below it. */
 export function showsRegularPrice(price: unknown, regularPrice: unknown): boolean {
   if (!isPriceRecord(price) || !isPriceRecord(regularPrice)) return false;
-  const sale = toAmount(price.amount);
-  const regular = toAmount(regularPrice.amount);
-  return sale !== undefined && regular !== undefined && Math.trunc(sale) < Math.trunc(regular);
+  const sale = toWon(price.amount);
+  const regular = toWon(regularPrice.amount);
+  return sale !== null && regular !== null && sale < regular;
 }
 
 /** A discount value worth showing: set, numeric and above 0. */
@@ -77,15 +81,15 @@ export function showsDiscount(discountPercent: unknown): boolean {
 }
 
 /**
- * The discount in whole percent, rounded up, as text: "0" when either amount is missing or 0
- * or the price is not below the regular price. Takes amounts or price records.
+ * The discount in whole percent, rounded up, of the amounts in whole won, as text: "0" when
+ * either amount is missing or 0 or the price is not below the regular price. Takes amounts or
+ * price records.
  */
 export function getDiscountPercent(price: unknown, regularPrice: unknown): string {
-  const sale = amountOf(price);
-  const regular = amountOf(regularPrice);
+  const sale = wonOf(price);
+  const regular = wonOf(regularPrice);
   if (!sale || !regular || regular < 0 || sale >= regular) return '0';
-  // Multiply first so whole amounts divide exactly (700 × 100 / 10000 is 7, not 7.000…1); the
-  // small slack keeps fractional amounts from rounding a float's last bit up a whole percent.
-  const percent = ((regular - sale) * 100) / regular;
-  return String(Math.ceil(percent - 1e-9));
+  // Multiply first: whole won then divide exactly whenever the percent is whole (700 × 100 /
+  // 10000 is 7, not 7.000…1).
+  return String(Math.ceil(((regular - sale) * 100) / regular));
 }

@@ -1,6 +1,6 @@
 // Texts of the Kakao share templates made from places, reviews and threads.
 import { stripTags } from '../html';
-import { toAmount } from '../price';
+import { toAmount, toWon } from '../price';
 import { given, type ShareReviewMeta, type ShareThread } from './types';
 
 export const SUMMARY_LENGTH = 200;
@@ -40,11 +40,9 @@ export function countText(value: unknown): string {
   return count === undefined || count === 0 ? '' : String(count);
 }
 
-/** The leading whole number of an amount ("12000.00" is 12000); 0 without one. */
+/** An amount in whole won ("12000.00" is 12000); 0 for one that does not read as money. */
 export function leadingWhole(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const match = typeof value === 'string' ? /^\s*(-?\d+)/.exec(value) : null;
-  return match ? Number(match[1]) : 0;
+  return toWon(value) ?? 0;
 }
 
 /** A coordinate as a number; absent for anything that is not one (numeric texts count). */
