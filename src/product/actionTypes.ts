@@ -1,3 +1,5 @@
+/** Carries `isRefreshing` for the product lists; nothing sends it yet. */
+export const SET_PRODUCT_LIST_REFRESHING = 'SET_PRODUCT_LIST_REFRESHING';
 export const FETCH_PRODUCT_LIST = 'FETCH_PRODUCT_LIST';
 export const FETCH_PRODUCT_LIST_SUCCESS = 'FETCH_PRODUCT_LIST_SUCCESS';
 export const FETCH_PRODUCT_LIST_FAIL = 'FETCH_PRODUCT_LIST_FAIL';
