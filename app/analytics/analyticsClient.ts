@@ -8,9 +8,12 @@ import type { AnalyticsProperties } from '../../platform/analytics';
 /** The analytics service's write key: a deployment setting. */
 export const ANALYTICS_WRITE_KEY = (import.meta.env?.VITE_ANALYTICS_WRITE_KEY as string | undefined) ?? '';
 
-// Beyond the reporters' rule, the sign-in records' own token fields (`jwt_access`, `jwt_refresh`).
+// Beyond the reporters' rule, the sign-in records' own token fields (`jwt_access`, `jwt_refresh`)
+// and the buyer's name, phone and e-mail of a payment request.
 const JWT_FIELD = /(^|_)(jwt|access|refresh)($|_)/i;
-export const isAnalyticsSecretName = (name: string): boolean => isSecretName(name) || JWT_FIELD.test(name);
+const BUYER_FIELDS = new Set(['buyer_name', 'buyer_tel', 'buyer_email']);
+export const isAnalyticsSecretName = (name: string): boolean =>
+  isSecretName(name) || JWT_FIELD.test(name) || BUYER_FIELDS.has(name.toLowerCase());
 
 const clean = (properties: unknown): AnalyticsProperties => {
   const scrubbed = scrubNested(properties ?? {}, isAnalyticsSecretName);

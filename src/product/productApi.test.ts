@@ -3,13 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { HttpStub, StubHandler, StubReply } from '../../app/request/httpStub';
 import { isCancelledError } from '../../app/rest/errors';
 import type { TestStore } from '../../app/store/storeTestKit';
-import {
-  BASE,
-  installApiPlatform,
-  removeApiPlatform,
-  sentCall,
-  startStubbedStore,
-} from '../review/api/apiTestKit';
+import { BASE, installApiPlatform, removeApiPlatform, sentCall, startStubbedStore } from '../review/api/apiTestKit';
 import {
   FETCH_PRODUCT_FAIL,
   FETCH_PRODUCT_LIST_SUCCESS,
@@ -55,7 +49,11 @@ describe('product calls', () => {
     expect(response.data).toEqual(answer);
     expect(t.store.getState().entities.product).toEqual({ 5301: answer });
     expect(t.store.getState().product.isFetching).toBe(false);
-    expect(sent(http.calls[0])).toEqual({ method: 'GET', address: '/store/products/rest_api/product/5301', body: undefined });
+    expect(sent(http.calls[0])).toEqual({
+      method: 'GET',
+      address: '/store/products/rest_api/product/5301',
+      body: undefined,
+    });
   });
 
   it('files a stock page plain, its variant inside, and lists its ids for the product', async () => {
@@ -93,9 +91,7 @@ describe('product calls', () => {
     const first = new Promise<StubReply>((resolve) => {
       releaseFirst = resolve;
     });
-    await start((config) =>
-      String(config.params?.product_id) === '5301' ? first : { body: page([stock(9, 7344)]) },
-    );
+    await start((config) => (String(config.params?.product_id) === '5301' ? first : { body: page([stock(9, 7344)]) }));
     const older = t.store.dispatch(fetchProductvariantStocks(5301)).catch((error: unknown) => error);
     const newer = t.store.dispatch(fetchProductvariantStocks(7344));
     await newer;

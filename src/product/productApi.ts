@@ -68,8 +68,7 @@ export function fetchProducts(query: Record<string, unknown> = {}): RestApiActio
 
 /** What the on-site checkout answers: the order made, or the server's refusal inside a 200. */
 export type OnsiteCheckoutAnswer =
-  | { order_id: number; delivery_group_id: number }
-  | { errors: { message?: string; error_message?: string }[] };
+  { order_id: number; delivery_group_id: number } | { errors: { message?: string; error_message?: string }[] };
 
 /** Closes a cart bought for payment on site; nothing is stored. Read the answer with `readCartAnswer`. */
 export function onsitePaymentCheckout(cartId: ProductId): Promise<AxiosResponse<OnsiteCheckoutAnswer>> {

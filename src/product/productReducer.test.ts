@@ -83,7 +83,10 @@ describe('product', () => {
   });
 
   it.each<[unknown, string | null]>([
-    ['http://api.test/store/products/rest_api/productvariant_stock/for_product?page=2&product_id=5301', 'http://api.test/store/products/rest_api/productvariant_stock/for_product?page=2&product_id=5301'],
+    [
+      'http://api.test/store/products/rest_api/productvariant_stock/for_product?page=2&product_id=5301',
+      'http://api.test/store/products/rest_api/productvariant_stock/for_product?page=2&product_id=5301',
+    ],
     [null, null],
     ['page=2', null],
     [2, null],

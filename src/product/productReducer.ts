@@ -52,8 +52,7 @@ function receivePage(state: ProductState, data: unknown): ProductState {
   return {
     ...state,
     product_id: pageProduct,
-    productvariant_stock_ids:
-      pageProduct === state.product_id ? [...state.productvariant_stock_ids, ...ids] : ids,
+    productvariant_stock_ids: pageProduct === state.product_id ? [...state.productvariant_stock_ids, ...ids] : ids,
     pagination: {
       count: data.count,
       paginate_by: data.paginate_by,

@@ -39,7 +39,11 @@ describe('products', () => {
   it.each<[string, UnknownAction, Partial<ProductsState>]>([
     ['page 1 starts the general list afresh', listed(1, [5, 6]), { allGeneralProductIds: [5, 6], allProductIds: [3] }],
     ['no page counts as page 1', listed(undefined, [7]), { allGeneralProductIds: [7] }],
-    ['a later page appends each id once', listed(2, [2, 7, 7]), { allGeneralProductIds: [1, 2, 7], allProductIds: [3] }],
+    [
+      'a later page appends each id once',
+      listed(2, [2, 7, 7]),
+      { allGeneralProductIds: [1, 2, 7], allProductIds: [3] },
+    ],
     ['a page given as text counts', listed('2' as never, [8]), { allGeneralProductIds: [1, 2, 8] }],
     [
       'a staff page fills the staff list',
@@ -47,7 +51,11 @@ describe('products', () => {
       { allGeneralProductIds: [1, 2], allProductIds: [3, 4] },
     ],
     ['a staff page 1 replaces the staff list', listed(1, [9], 'true'), { allProductIds: [9] }],
-    ['staff_visible false is the general list', listed(1, [9], false), { allGeneralProductIds: [9], allProductIds: [3] }],
+    [
+      'staff_visible false is the general list',
+      listed(1, [9], false),
+      { allGeneralProductIds: [9], allProductIds: [3] },
+    ],
     ['records without a numeric id are left out', listed(1, [5, '6', null]), { allGeneralProductIds: [5] }],
     [
       'an answer without its request description changes no list',
@@ -72,17 +80,28 @@ describe('products', () => {
     ],
     [
       'an answer without its description still ends both',
-      [{ type: SET_PRODUCT_LIST_REFRESHING, isRefreshing: true }, { type: FETCH_PRODUCT_LIST }, { type: FETCH_PRODUCT_LIST_SUCCESS }],
+      [
+        { type: SET_PRODUCT_LIST_REFRESHING, isRefreshing: true },
+        { type: FETCH_PRODUCT_LIST },
+        { type: FETCH_PRODUCT_LIST_SUCCESS },
+      ],
       { isFetching: false, isRefreshing: false },
     ],
     [
       'a failure ends both and keeps the lists',
-      [{ type: SET_PRODUCT_LIST_REFRESHING, isRefreshing: true }, { type: FETCH_PRODUCT_LIST }, { type: FETCH_PRODUCT_LIST_FAIL }],
+      [
+        { type: SET_PRODUCT_LIST_REFRESHING, isRefreshing: true },
+        { type: FETCH_PRODUCT_LIST },
+        { type: FETCH_PRODUCT_LIST_FAIL },
+      ],
       { isFetching: false, isRefreshing: false, allGeneralProductIds: [1, 2] },
     ],
     [
       'refreshing takes the value sent',
-      [{ type: SET_PRODUCT_LIST_REFRESHING, isRefreshing: true }, { type: SET_PRODUCT_LIST_REFRESHING, isRefreshing: false }],
+      [
+        { type: SET_PRODUCT_LIST_REFRESHING, isRefreshing: true },
+        { type: SET_PRODUCT_LIST_REFRESHING, isRefreshing: false },
+      ],
       { isRefreshing: false },
     ],
   ])('%s', (_case, actions, flags) => {

@@ -32,7 +32,12 @@ const idsOf = (list: { id: number }[]) => list.map((stock) => stock.id);
 
 describe('selectCurrentVariantStocks', () => {
   it.each<[string, number[], unknown, number[]]>([
-    ['numbers and numeric texts name one product; promotions and others are left out', [9, 8, 5, 4, 3, 2, 1], 5301, [1, 2, 5, 8, 9]],
+    [
+      'numbers and numeric texts name one product; promotions and others are left out',
+      [9, 8, 5, 4, 3, 2, 1],
+      5301,
+      [1, 2, 5, 8, 9],
+    ],
     ['the product id asked for may be text', [1, 2], '5301', [1, 2]],
     ['only listed ids count', [9, 2], 5301, [2, 9]],
     ['repeated ids give each stock once', [1, 1, 2, 1], 5301, [1, 2]],
