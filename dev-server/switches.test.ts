@@ -38,6 +38,13 @@ describe('failure switches', () => {
     [{ kind: 'refuse' }, 401, 'application/json', expect.objectContaining({ code: 'token_not_valid' })],
     [{ kind: 'html' }, 500, 'text/html', expect.stringContaining('<h1>Server Error (500)</h1>')],
     [{ kind: 'html', status: 502 }, 502, 'text/html', expect.stringContaining('502 Bad Gateway')],
+    [
+      { kind: 'answer', body: { errors: [{ message: '재고가 부족합니다.' }] } },
+      200,
+      'application/json',
+      { errors: [{ message: '재고가 부족합니다.' }] },
+    ],
+    [{ kind: 'answer', status: 201, body: ['목록'] }, 201, 'application/json', ['목록']],
   ] as const)('%j answers %i', async (sw, status, type, body) => {
     await setSwitch(app, PLACE, sw);
     const res = await getPlace();
@@ -111,6 +118,7 @@ describe('failure switches', () => {
     [{ route: 'review:reviewmeta-detial', switch: { kind: 'drop' } }, 'route'],
     [{ route: PLACE, switch: { kind: 'fail' } }, 'switch.status'],
     [{ route: PLACE, switch: { kind: 'fail', status: 200 } }, 'switch.status'],
+    [{ route: PLACE, switch: { kind: 'answer', status: 404, body: {} } }, 'switch.status'],
     [{ route: PLACE, switch: { kind: 'explode' } }, 'switch.kind'],
     [{ route: PLACE, switch: { kind: 'slow' } }, 'switch.delay'],
     [{ route: PLACE, switch: { kind: 'fail', status: 500, query: { page: 3 } } }, 'switch.query.page'],

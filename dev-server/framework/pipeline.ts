@@ -41,6 +41,8 @@ async function applySwitch(ctx: DevContext, req: FastifyRequest, reply: FastifyR
       throw new HttpError(sw.status, sw.body ?? defaultErrorBody(sw.status));
     case 'html':
       throw htmlError(sw.status);
+    case 'answer':
+      return reply.code(sw.status).type('application/json; charset=utf-8').send(JSON.stringify(sw.body ?? null));
     case 'refuse':
       throw tokenNotValid();
     case 'drop':
