@@ -1,5 +1,6 @@
 import type { AnyFixtureModule } from '../framework/module';
 import { bannerModule } from './banner/banner';
+import { commerceModule } from './commerce';
 import { mediaModule } from './dev/media';
 import { remoteConfigModule } from './dev/remoteConfig';
 import { reviewModules } from './review';
@@ -7,4 +8,4 @@ import { shareModule } from './share/share';
 import { usersModule } from './user';
 
 /** Every group of fixture routes the server serves; add a module here to serve it. */
-export const fixtureModules: readonly AnyFixtureModule[] = [...reviewModules, remoteConfigModule, mediaModule, usersModule, bannerModule, shareModule];
+export const fixtureModules: readonly AnyFixtureModule[] = [...reviewModules, remoteConfigModule, mediaModule, usersModule, bannerModule, shareModule, commerceModule];
