@@ -458,3 +458,11 @@ export function createCatalogue(now = Date.now()): Catalogue {
     ],
   };
 }
+
+/** A catalogue place of the commerce fixtures by id, as a fresh record; the place routes serve it too. */
+export function cataloguePlace(
+  id: number,
+): { id: number; name: string; slug: string; [field: string]: unknown } | undefined {
+  const found = createCatalogue().places.find((p) => p.id === id);
+  return found as { id: number; name: string; slug: string } | undefined;
+}

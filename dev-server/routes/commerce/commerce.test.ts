@@ -105,6 +105,14 @@ describe('add to cart', () => {
   });
 });
 
+describe('catalogue places', () => {
+  it('serves the commerce places through the place route, each with its product', async () => {
+    const res = await callAs(app, 'GET', url('review:reviewmeta-detail', { pk: 8103 }));
+    expect(res.json()).toMatchObject({ id: 8103, product: { id: 7503, need_reservation: true, seller: { id: 503 } } });
+    expect(res.json().product).not.toHaveProperty('onsite_password');
+  });
+});
+
 describe('product search', () => {
   it('shows products under review to staff only', async () => {
     const search = url('product:product-search');

@@ -5,6 +5,7 @@ import relatedFixture from '../../fixtures/review_meta_related.json';
 import { coordinate, distanceKm, pathId, requiredQueryId } from './fields';
 import { listedPlaces } from './listedPlaces';
 import type { ReviewMetaRecord } from '../../../src/review/types';
+import { cataloguePlace } from '../commerce/catalogue';
 
 export interface ReviewMetaState {
   byId: Map<number, ReviewMetaRecord>;
@@ -24,7 +25,7 @@ export const PLACE_LIST_PAGE_SIZE = 10;
 
 export function findReviewMeta(state: ReviewMetaState, pk: string | undefined): ReviewMetaRecord {
   const id = pathId(pk);
-  const place = state.byId.get(id) ?? state.listed.get(id);
+  const place = state.byId.get(id) ?? state.listed.get(id) ?? cataloguePlace(id);
   if (!place) throw notFound();
   return place;
 }
