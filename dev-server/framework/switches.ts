@@ -26,7 +26,12 @@ export const routeSwitchSchema = z.discriminatedUnion('kind', [
   }),
   z.object({ kind: z.literal('html'), status: z.number().int().min(400).max(599).default(500), ...common }),
   /** A success with this body instead of the route's own: a refusal inside a 200, or a 200 of no known shape. */
-  z.object({ kind: z.literal('answer'), status: z.number().int().min(200).max(299).default(200), body: z.unknown(), ...common }),
+  z.object({
+    kind: z.literal('answer'),
+    status: z.number().int().min(200).max(299).default(200),
+    body: z.unknown(),
+    ...common,
+  }),
   /** 401 for the access token; only for this token when one is given. */
   z.object({ kind: z.literal('refuse'), token: z.string().min(1).optional(), ...common }),
   z.object({ ...common, kind: z.literal('slow'), delay: z.number().int().min(0).max(120_000) }),
