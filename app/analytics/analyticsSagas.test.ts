@@ -167,6 +167,17 @@ describe('events', () => {
     expect(JSON.stringify(fakes.analytics.calls)).not.toMatch(/tok-1|pw"/);
   });
 
+  it('keeps the buyer’s name, phone and e-mail out at any depth', async () => {
+    const buyer = { buyer_name: '한지은', buyer_tel: '010-2345-6789', buyer_email: 'jiwoo.mom@tamoru.test' };
+    test.store.dispatch(logEvent('request_pay_product', { product_id: 5301, params: { amount: 15300, ...buyer } }));
+    await vi.waitFor(() => expect(fakes.analytics.tracked('request_pay_product')).toHaveLength(1));
+    expect(fakes.analytics.tracked('request_pay_product')[0]).toMatchObject({
+      product_id: 5301,
+      params: { amount: 15300 },
+    });
+    expect(JSON.stringify(fakes.analytics.calls)).not.toMatch(/한지은|010-2345|jiwoo/);
+  });
+
   it('keeps going after the client fails', async () => {
     fakes.analytics.failNext('track');
     test.store.dispatch(logEvent('first'));
