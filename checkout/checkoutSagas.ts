@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { isAnalyticsSecretName } from '../app/analytics/analyticsClient';
 import { logEvent } from '../app/analytics/analyticsSlice';
 import { select } from '../app/store/hooks';
-import { scrubNested } from '../platform/crash';
+import { scrubNested } from '../lib/scrub';
 import { CHECKOUT_END, getCheckoutEndParams } from './checkoutReducer';
 
 export const CHECKOUT_END_EVENT = 'checkout-end';
