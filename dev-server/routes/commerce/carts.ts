@@ -253,9 +253,9 @@ function shippingStepUpdate(ctx: Ctx, user: Account, users: UsersState): unknown
   const address = record(body.shipping_address);
   const known = (users.addresses.get(user.id) ?? []).find((a) => a.id === address.id);
   if (known) cart.shippingAddress = known;
-  else if (typeof address.fullname === 'string' && typeof address.street_address_1 === 'string')
-    cart.shippingAddress = address;
-  else throw fieldError('shipping_address', '배송지를 입력해주세요.');
+  else if (typeof address.fullname === 'string' && typeof address.street_address_1 === 'string') {
+    cart.shippingAddress = { ...address, id: nextId(ctx.state) };
+  } else throw fieldError('shipping_address', '배송지를 입력해주세요.');
   for (const [sellerId, choice] of Object.entries(record(body.shipping))) {
     const name =
       typeof choice === 'string'

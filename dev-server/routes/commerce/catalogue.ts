@@ -1,3 +1,6 @@
+import type { ProductRecord } from '../../../src/product/types';
+import type { ReviewMetaRecord } from '../../../src/review/types';
+
 // The products of the catalogue with their variants and stocks. The places' embedded products
 // (5301, 7344, 7401, 7455) come first; 7501–7506 belong to catalogue places of their own
 // (8101–8105) for a free product, day and time-slot reservations, an invite event, a stamp-tour
@@ -78,7 +81,7 @@ export interface Catalogue {
   stocks: Stock[];
   variantStocks: VariantStock[];
   /** New catalogue places, served by the place detail route. */
-  places: Record<string, unknown>[];
+  places: ReviewMetaRecord[];
 }
 
 const SHIP = [{ name: 'default', display: '기본배송', shipping_cost: won(3000), free_shipping_minimum: won(30000) }];
@@ -435,7 +438,7 @@ const catalogPlace = (id: number, name: string, productId: number, kind: string,
 };
 
 /** The product as the service answers it: seller record inside, the PIN never. */
-export function publicProduct(item: Product, sellers: readonly Seller[]): Record<string, unknown> {
+export function publicProduct(item: Product, sellers: readonly Seller[]): ProductRecord {
   const { seller: sellerId, onsite_password: _pin, ...fields } = item;
   const owner = sellers.find((s) => s.id === sellerId);
   const { pin: _hidden, ...sellerRecord } = owner ?? { id: sellerId, name: '', pin: '' };

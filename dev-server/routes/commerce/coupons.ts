@@ -1,4 +1,5 @@
 import { paginate } from '../../framework/drf';
+import type { CouponRecord } from '../../../checkout/types';
 import type { RouteDef } from '../../framework/module';
 import { usersModule } from '../user';
 import { signedIn } from '../user/state';
@@ -7,7 +8,7 @@ import type { CommerceState, Coupon } from './state';
 
 export const COUPON_PAGE_SIZE = 4;
 
-const couponRecord = ({ user: _user, used: _used, ...fields }: Coupon) => fields;
+const couponRecord = ({ user: _user, used: _used, ...fields }: Coupon): CouponRecord => fields;
 
 export const couponRoutes: RouteDef<CommerceState>[] = [
   {

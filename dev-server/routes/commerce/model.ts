@@ -1,5 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import { notFound, withAbsoluteMedia } from '../../framework/drf';
+import type {
+  AddressRecord,
+  CartRecord,
+  CartShippingOption,
+  DeliveryGroupRecord,
+  MoneyRecord,
+  OrderRecord,
+} from '../../../checkout/types';
+import type { ProductRecord, ProductVariantStockRecord } from '../../../src/product/types';
 import type { UsersState } from '../user/state';
 import { publicProduct, won, type Money, type Product, type Stock, type Variant, type VariantStock } from './catalogue';
 import type { Cart, CartLine, CommerceState, DeliveryGroup, Order } from './state';
@@ -39,11 +48,11 @@ export function available({ entry, stock }: Entry): number {
 
 export const unitPrice = ({ stock, variant }: Entry): number => amountOf(stock.price ?? variant.price);
 
-export function productRecord(req: FastifyRequest, state: CommerceState, item: Product): Record<string, unknown> {
+export function productRecord(req: FastifyRequest, state: CommerceState, item: Product): ProductRecord {
   return withAbsoluteMedia(req, publicProduct(item, state.catalogue.sellers));
 }
 
-export function entryRecord(found: Entry): Record<string, unknown> {
+export function entryRecord(found: Entry): ProductVariantStockRecord {
   return {
     id: found.entry.id,
     product_variant: { ...found.variant },
@@ -101,17 +110,12 @@ export function cartSums(state: CommerceState, cart: Cart): CartSums {
   return { items, discount, shipping, shippedBySeller };
 }
 
-export function defaultAddress(users: UsersState, user: number): Record<string, unknown> | null {
+export function defaultAddress(users: UsersState, user: number): AddressRecord | null {
   const account = users.users.get(user);
   return (users.addresses.get(user) ?? []).find((a) => a.id === account?.address_id) ?? null;
 }
 
-export function cartRecord(
-  req: FastifyRequest,
-  state: CommerceState,
-  users: UsersState,
-  cart: Cart,
-): Record<string, unknown> {
+export function cartRecord(req: FastifyRequest, state: CommerceState, users: UsersState, cart: Cart): CartRecord {
   const account = users.users.get(cart.user);
   const sums = cartSums(state, cart);
   const cart_lines = cart.lines.flatMap((line) => {
@@ -132,13 +136,13 @@ export function cartRecord(
         product: {
           id: entry.product.id,
           name: entry.product.name,
-          seller: { id: seller?.id, name: seller?.name },
+          seller: { id: entry.product.seller, name: seller?.name },
           review_meta: entry.product.review_meta,
         },
       },
     ];
   });
-  const shipping: Record<string, unknown[]> = {};
+  const shipping: Record<string, CartShippingOption[]> = {};
   for (const [sellerId, sellerItems] of sums.shippedBySeller) {
     const seller = state.catalogue.sellers.find((s) => s.id === sellerId);
     const chosen = cart.shippingChoice[String(sellerId)] ?? seller?.shipping_options[0]?.name;
@@ -154,7 +158,7 @@ export function cartRecord(
     user: {
       fullname: account?.fullname ?? '',
       phone: account?.phone ?? '',
-      total_point: account?.total_point ?? won(0),
+      total_point: (account?.total_point as MoneyRecord | undefined) ?? won(0),
     },
     cart_lines,
     shipping,
@@ -170,7 +174,7 @@ export function cartRecord(
   });
 }
 
-export function groupRecord(req: FastifyRequest, state: CommerceState, group: DeliveryGroup): Record<string, unknown> {
+export function groupRecord(req: FastifyRequest, state: CommerceState, group: DeliveryGroup): DeliveryGroupRecord {
   const { seller: _seller, display, ordered_item_lines, ...fields } = group;
   const item = findProduct(state, display.product);
   const place = item?.review_meta ?? { id: display.review_meta };
@@ -184,7 +188,7 @@ export function groupRecord(req: FastifyRequest, state: CommerceState, group: De
   });
 }
 
-export function orderRecord(req: FastifyRequest, state: CommerceState, order: Order): Record<string, unknown> {
+export function orderRecord(req: FastifyRequest, state: CommerceState, order: Order): OrderRecord {
   const { user: _user, delivery_groups, ...fields } = order;
   return { ...fields, delivery_groups: delivery_groups.map((g) => groupRecord(req, state, g)) };
 }

@@ -1,3 +1,4 @@
+import type { AddressRecord } from '../../../checkout/types';
 import { createCatalogue, seoulDay, won, type Catalogue, type Money } from './catalogue';
 
 // The store model in memory: carts per user (the shopping cart and the one-off cart being
@@ -18,7 +19,7 @@ export interface Cart {
   lines: CartLine[];
   data: Record<string, unknown>;
   /** Undefined: the user's default address; null: none. */
-  shippingAddress?: Record<string, unknown> | null;
+  shippingAddress?: AddressRecord | null;
   /** Seller id → the chosen shipping option's name. */
   shippingChoice: Record<string, string>;
   couponIds: number[];
@@ -51,7 +52,7 @@ export interface DeliveryGroup {
   shipping_price: Money;
   total: Money;
   last_initial_shipping_line: Record<string, unknown> | null;
-  shipping_address: Record<string, unknown> | null;
+  shipping_address: AddressRecord | null;
   display: { product: number; review_meta: number };
   ordered_item_lines: OrderedLine[];
   user: { id: number };
