@@ -15,7 +15,7 @@ import {
   ownCart,
 } from './model';
 import { makeOrder, markPaid, settle } from './orderMaking';
-import { nextId, type Cart, type CartLine, type CommerceState } from './state';
+import { nextId, shoppingCart, type Cart, type CartLine, type CommerceState } from './state';
 
 // Carts and the checkout. Add-to-cart and the on-site checkout refuse inside a 200
 // ({errors: [{message, error_message}]}); every other refusal fails with
@@ -159,9 +159,7 @@ function addToCart(ctx: Ctx, user: Account, users: UsersState): unknown {
   return cartRecord(ctx.req, state, users, cart);
 }
 
-function currentOrShopping(state: CommerceState, user: number): Cart {
-  return state.carts.get(state.shopping.get(user) ?? -1) ?? currentCart(state, user);
-}
+const currentOrShopping = (state: CommerceState, user: number): Cart => shoppingCart(state, user);
 
 function chosenIds(value: unknown, field: string): number[] {
   if (!Array.isArray(value) || !value.every(isCount)) throw fieldError(field, '목록을 보내주세요.');

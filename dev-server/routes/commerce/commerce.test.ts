@@ -105,6 +105,23 @@ describe('add to cart', () => {
   });
 });
 
+describe('carts', () => {
+  it('gives any account an empty shopping cart on first use', async () => {
+    const res = await callAs(app, 'POST', url('user:auth-login-email'), undefined, {
+      email: 'new.mom@tamoru.test',
+      password: 'newmom1234!',
+    });
+    const cart = await callAs(
+      app,
+      'GET',
+      `${url('checkout:regular_checkout-get-cart')}?is_isolated_cart=false`,
+      res.json().jwt.access,
+    );
+    expect(cart.statusCode).toBe(200);
+    expect(cart.json()).toMatchObject({ id: 3007, cart_lines: [], items_base_total: { amount: '0.00' } });
+  });
+});
+
 describe('catalogue places', () => {
   it('serves the commerce places through the place route, each with its product', async () => {
     const res = await callAs(app, 'GET', url('review:reviewmeta-detail', { pk: 8103 }));

@@ -11,7 +11,7 @@ import type {
 import type { ProductRecord, ProductVariantStockRecord } from '../../../src/product/types';
 import type { UsersState } from '../user/state';
 import { publicProduct, won, type Money, type Product, type Stock, type Variant, type VariantStock } from './catalogue';
-import type { Cart, CartLine, CommerceState, DeliveryGroup, Order } from './state';
+import { shoppingCart, type Cart, type CartLine, type CommerceState, type DeliveryGroup, type Order } from './state';
 
 // Readers over the store model: records as the service answers them, and the sums of a cart.
 
@@ -67,10 +67,9 @@ export function ownCart(state: CommerceState, user: number, pk: string | undefin
   return cart;
 }
 
+/** The cart the checkout steps read: the last one added to or loaded, else the shopping cart. */
 export function currentCart(state: CommerceState, user: number): Cart {
-  const cart = state.carts.get(state.current.get(user) ?? state.shopping.get(user) ?? -1);
-  if (!cart) throw notFound();
-  return cart;
+  return state.carts.get(state.current.get(user) ?? -1) ?? shoppingCart(state, user);
 }
 
 /** The lines a purchase counts: chosen and shown to the buyer. */

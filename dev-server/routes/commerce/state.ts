@@ -340,30 +340,33 @@ function seedInviteGroups(): DeliveryGroup[] {
   );
 }
 
+/** The user's shopping cart, made empty on first use. */
+export function shoppingCart(state: CommerceState, user: number): Cart {
+  const held = state.carts.get(state.shopping.get(user) ?? -1);
+  if (held) return held;
+  const id = user >= 100 && user < 1000 ? 3000 + (user - 100) : nextId(state);
+  const cart: Cart = {
+    id,
+    user,
+    isolated: false,
+    lines: [],
+    data: {},
+    shippingChoice: {},
+    couponIds: [],
+    includeOnsite: false,
+  };
+  state.carts.set(id, cart);
+  state.shopping.set(user, id);
+  if (!state.current.has(user)) state.current.set(user, id);
+  return cart;
+}
+
 /** 지우맘's shopping cart holds two lines; everyone else's starts empty. */
 function seedCarts(state: CommerceState): void {
-  for (const user of SEED_USERS) {
-    const id = 3000 + (user - 100);
-    const lines: CartLine[] =
-      user === 101
-        ? [
-            { id: 51001, variantStock: 60101, quantity: 1, selected: true, visible_to_buyer: true },
-            { id: 51002, variantStock: 60001, quantity: 2, selected: true, visible_to_buyer: true },
-          ]
-        : [];
-    state.carts.set(id, {
-      id,
-      user,
-      isolated: false,
-      lines,
-      data: {},
-      shippingChoice: {},
-      couponIds: [],
-      includeOnsite: false,
-    });
-    state.shopping.set(user, id);
-    state.current.set(user, id);
-  }
+  shoppingCart(state, 101).lines = [
+    { id: 51001, variantStock: 60101, quantity: 1, selected: true, visible_to_buyer: true },
+    { id: 51002, variantStock: 60001, quantity: 2, selected: true, visible_to_buyer: true },
+  ];
 }
 
 export function createCommerceState(): CommerceState {
