@@ -48,6 +48,17 @@ describe('what the user can buy', () => {
     expect(productRules(deal, haveProductFor(deal, {}))).toEqual({ shipped: false, onsite: false, described: false });
   });
 
+  it.each([
+    [1, true],
+    [true, true],
+    [0, false],
+    [false, false],
+    ['1', false],
+  ])('a product paid first and then on site, with the on-site way %j, is on-site: %s', (onsite, expected) => {
+    const place = withProduct({ fee_payment_method: 'product-then-onsite', tamoru_or_onsite_payment: { onsite } });
+    expect(productRules(place, true).onsite).toBe(expected);
+  });
+
   it('lets no shipped block through for a product the user cannot buy', () => {
     expect(productRules(withProduct({ a_type: 'shipping' }), false).shipped).toBe(false);
   });

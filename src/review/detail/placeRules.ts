@@ -60,8 +60,10 @@ export function productRules(review_meta: ReviewMetaRecord, haveProduct: boolean
   const product = review_meta.product;
   if (!isRecord(product)) return { shipped: false, onsite: false, described: false };
   const fee = product.fee_payment_method;
+  // The product records send the payment ways as 1/0 or as booleans; both mean the same.
+  const onsiteWay = product.tamoru_or_onsite_payment?.onsite as unknown;
   const onsitePaid =
-    fee === 'onsite_free' || (fee === 'product-then-onsite' && product.tamoru_or_onsite_payment?.onsite === 1);
+    fee === 'onsite_free' || (fee === 'product-then-onsite' && (onsiteWay === 1 || onsiteWay === true));
   return {
     shipped: haveProduct && product.a_type === 'shipping',
     onsite: haveProduct && onsitePaid,
