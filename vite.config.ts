@@ -39,6 +39,8 @@ export default defineConfig({
     outDir: process.env.OUT_DIR ? `${root}${process.env.OUT_DIR}` : `${root}dist`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures are files with hashed names, loaded when drawn, never text inside the scripts.
+    assetsInlineLimit: 0,
   },
   // The walk build serves the same shell; its config is written into the page at serve time.
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8080), strictPort: true },

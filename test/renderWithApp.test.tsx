@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { hasPlatform } from '../platform/registry';
-import { apiClient } from '../app/request/apiRequest';
+import { apiClient } from '../app/request/httpClient';
 import { url } from '../app/server/serverUrls';
 import { keyStore } from '../app/session/keyStore';
 import { useAppSelector } from '../app/store/hooks';

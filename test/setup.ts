@@ -1,5 +1,9 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { requestRoad } from '../app/request/apiRequest';
+
+// The app fetches the request road once its first screen has drawn; tests start after that.
+await requestRoad();
 
 // A busy machine can take over a second to import a lazily loaded screen.
 configure({ asyncUtilTimeout: 5000 });

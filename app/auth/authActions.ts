@@ -1,10 +1,9 @@
-import { AxiosError, type AxiosResponseTransformer, type InternalAxiosRequestConfig } from 'axios';
-import { apiClient, setAxiosDefaults } from '../request/apiRequest';
+import type { AxiosResponseTransformer, InternalAxiosRequestConfig } from 'axios';
+import { loadedRequestRoad, setAxiosDefaults } from '../request/apiRequest';
 import { REST_API_FAIL_ACTION } from '../rest/actionTypes';
 import { restApiAction, type RestThunk } from '../rest/restApiAction';
 import { url } from '../server/serverUrls';
 import { LOGIN_FAILURE, LOGIN_SUCCESS, REGISTER_SUCCESS, SOCIAL_BACKENDS } from './actionTypes';
-import { readSignInAnswer } from './authReducer';
 
 export { setAxiosDefaults };
 export { syncAuth, updateUser } from './authReducer';
@@ -12,27 +11,23 @@ export { syncAuth, updateUser } from './authReducer';
 export const SIGN_IN_ANSWER_UNUSABLE = 'The sign-in answer lacks its user record or access token';
 
 /**
- * A 2xx sign-in answer without a user record and an access text fails like any failed call,
- * so nothing is stored and the caller's promise rejects. The error carries no answer: the
- * body may hold a token and must not reach a dialog or a report.
+ * Reads a sign-in answer with the client's own transforms, then fails one without a user
+ * record and an access text (see `signInAnswer.ts`). It runs inside the HTTP client, so the
+ * request road is there; the thunk itself can be made before the road has arrived.
  */
-const checkSignInAnswer: AxiosResponseTransformer = function checkSignInAnswer(
+const readSignIn: AxiosResponseTransformer = function readSignIn(
   this: InternalAxiosRequestConfig,
   data: unknown,
-  _headers,
+  headers,
   status?: number,
 ) {
-  const accepted = status !== undefined && (this.validateStatus ? this.validateStatus(status) : true);
-  if (accepted && !readSignInAnswer(data)) {
-    throw new AxiosError(SIGN_IN_ANSWER_UNUSABLE, AxiosError.ERR_BAD_RESPONSE, this);
-  }
-  return data;
+  const road = loadedRequestRoad();
+  if (!road) throw new Error('A sign-in answer was read before the request road arrived');
+  return road.signInTransforms().reduce((body, transform) => transform.call(this, body, headers, status), data);
 };
 
 function signInTransforms(): AxiosResponseTransformer[] {
-  const defaults = apiClient.defaults.transformResponse;
-  const list = Array.isArray(defaults) ? defaults : defaults ? [defaults] : [];
-  return [...list, checkSignInAnswer];
+  return [readSignIn];
 }
 
 export interface DataArg<T = Record<string, unknown>> {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/registry';
-import { apiClient, setAxiosDefaults } from '../request/apiRequest';
+import { setAxiosDefaults } from '../request/apiRequest';
+import { apiClient } from '../request/httpClient';
 import {
   CLEAR_AUTH,
   FETCH_ME_SUCCESS,

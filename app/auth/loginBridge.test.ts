@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { createFakeLoginManager } from '../../platform/loginManager/fake';
-import { apiClient } from '../request/apiRequest';
+import { apiClient } from '../request/httpClient';
 import { stubHttp, type HttpStub } from '../request/httpStub';
 import { storage as keyStorage } from '../session/keyStore';
 import type { TestStore } from '../store/storeTestKit';

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { apiClient, setAxiosDefaults } from '../request/apiRequest';
+import { setAxiosDefaults } from '../request/apiRequest';
+import { apiClient } from '../request/httpClient';
 import { REFRESH_JWT_TOKEN_SUCCESS } from '../auth';
 import { startTestStore } from '../store/storeTestKit';
 import { stubHttp } from '../request/httpStub';

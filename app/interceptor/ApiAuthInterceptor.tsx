@@ -1,10 +1,11 @@
 import type React from 'react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { platform } from '../../platform/registry';
 import '../../platform/appState';
 import { selectUser } from '../auth/authReducer';
+import { whenRequestRoad } from '../request/apiRequest';
 import { useAppStore } from '../store/hooks';
-import { createInterceptorController, type ControllerOptions } from './interceptorController';
+import type { ControllerOptions, InterceptorController } from './interceptorController';
 
 export interface ApiAuthInterceptorProps {
   /** The native root view's tag, handed on to the login a sign-out opens. */
@@ -24,22 +25,31 @@ export function ApiAuthInterceptor({ rootTag, options }: ApiAuthInterceptorProps
     rootTagRef.current = rootTag;
   }, [rootTag]);
 
-  const [controller] = useState(() =>
-    createInterceptorController({
-      ...options,
-      dispatch: (action) => store.dispatch(action),
-      getUser: () => selectUser(store.getState()),
-      rootTag: () => rootTagRef.current,
-    }),
-  );
+  const optionsRef = useRef(options);
+  const controller = useRef<InterceptorController | undefined>(undefined);
 
-  // Before any passive effect of this commit: a screen's first request already meets the handler.
+  // Before any passive effect of this commit: a screen's first request already meets the
+  // handler. The handler comes with the request road; installed when the road arrives, it is
+  // in place before any request that waited for the road is sent.
   useLayoutEffect(() => {
-    const subscription = platform('appState').addEventListener('change', controller.onAppStateChange);
-    controller.install();
+    const subscription = platform('appState').addEventListener('change', (next) =>
+      controller.current?.onAppStateChange(next),
+    );
+    const cancel = whenRequestRoad((road) => {
+      controller.current ??= road.createInterceptorController({
+        ...optionsRef.current,
+        dispatch: (action) => store.dispatch(action),
+        getUser: () => selectUser(store.getState()),
+        rootTag: () => rootTagRef.current,
+      });
+      controller.current.install();
+    });
     // The handler stays installed after unmounting; only the app-state subscription goes.
-    return () => subscription.remove();
-  }, [controller]);
+    return () => {
+      cancel();
+      subscription.remove();
+    };
+  }, [store]);
 
   return null;
 }

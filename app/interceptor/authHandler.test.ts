@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { apiClient, apiRequest } from '../request/apiRequest';
+import { apiRequest } from '../request/apiRequest';
+import { apiClient } from '../request/httpClient';
 import { REFRESH_JWT_TOKEN_FAILURE, REFRESH_JWT_TOKEN_SUCCESS, UNAUTHORIZED } from '../auth';
 import { LOG_EVENT } from '../analytics/analyticsSlice';
 import { APP_SUITE } from '../../platform/prefs';

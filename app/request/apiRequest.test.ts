@@ -6,15 +6,8 @@ import { createFakePrefs, type FakePrefs } from '../../platform/prefs/fake';
 import { createFakeCrash, type FakeCrash } from '../../platform/crash/fake';
 import { DEFAULT_SUITE } from '../../platform/prefs';
 import { set as setStored } from '../session/keyStore';
-import {
-  FORM_URLENCODED,
-  REQUEST_TIMEOUT_MS,
-  timeoutSetting,
-  apiClient,
-  apiRequest,
-  setAxiosDefaults,
-  type ApiRequestConfig,
-} from './apiRequest';
+import { FORM_URLENCODED, REQUEST_TIMEOUT_MS, timeoutSetting, apiRequest, setAxiosDefaults, type ApiRequestConfig } from './apiRequest';
+import { apiClient } from './httpClient';
 import { stubHttp, type HttpStub, type StubHandler } from './httpStub';
 
 const URL_BASE = 'http://127.0.0.1:8000/';

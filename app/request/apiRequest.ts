@@ -1,18 +1,15 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosRequestHeaders,
-} from 'axios';
-import { platform } from '../../platform/registry';
-import { DEFAULT_SUITE } from '../../platform/prefs';
-import '../../platform/device';
-import { get as getStored } from '../session/keyStore';
-import { isReportedFailure, reportFailedRequest } from './requestReport';
-import { isPlainRecord } from '../../lib/guards';
+// The request function and the client-wide header, as the app calls them. The HTTP client, the
+// request function's body, the 401 handling and the normaliser are a chunk of their own, the
+// request road (`road.ts`), fetched once the first screen has drawn or at the first request,
+// whichever comes first. A request made before the road has arrived waits for it and is sent
+// once; a header set meanwhile is applied the moment it arrives, before any waiting request.
+import type { AxiosRequestConfig, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
+import { lazyChunk } from '../../lib/lazyChunk';
+import { hasPlatform, platform } from '../../platform/registry';
+import '../../platform/crash';
+import type { RequestRoad } from './road';
+
+export type { RequestRoad };
 
 /** A request that has not been answered by then fails as one without an answer: a setting, 30 s unless set. */
 export const REQUEST_TIMEOUT_MS = timeoutSetting(import.meta.env?.VITE_REQUEST_TIMEOUT_MS);
@@ -34,169 +31,89 @@ export interface ApiRequestConfig extends Omit<AxiosRequestConfig, 'method' | 'h
   token?: unknown;
 }
 
-const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
-
-function findHeader(headers: RawAxiosRequestHeaders, name: string): string | undefined {
-  const lower = name.toLowerCase();
-  return Object.keys(headers).find((key) => key.toLowerCase() === lower);
+export interface RequestDoor {
+  /** The road once it has arrived. */
+  loaded(): RequestRoad | undefined;
+  /** The road, fetched now unless it has arrived or is on its way. */
+  load(): Promise<RequestRoad>;
+  prefetch(): void;
+  /** Runs `hook` when the road arrives (at once when it has), without fetching it; returns the cancel. */
+  whenLoaded(hook: (road: RequestRoad) => void): () => void;
+  setAxiosDefaults(token?: unknown): void;
+  apiRequest<T = unknown>(description: ApiRequestConfig): Promise<AxiosResponse<T>>;
 }
 
-function hasHeader(headers: RawAxiosRequestHeaders, name: string): boolean {
-  const key = findHeader(headers, name);
-  const value = key === undefined ? undefined : headers[key];
-  return value !== undefined && value !== null && value !== false;
-}
-
-function formEncode(data: Record<string, unknown>): string {
-  return Object.entries(data)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-function sameOrigin(url: string, serviceBase: string | undefined): boolean {
-  if (!serviceBase) return false;
+function report(error: unknown): void {
   try {
-    return new URL(url, serviceBase).origin === new URL(serviceBase).origin;
+    if (hasPlatform('crash')) platform('crash').captureException(error);
   } catch {
-    return false;
+    // nothing left to tell
   }
 }
 
-/** Whether the request leaves the service, so the client-wide Authorization stays home. */
-function goesElsewhere(url: string | undefined, ownBaseURL: string | undefined, serviceBase: string | undefined) {
-  if (ownBaseURL !== undefined && ownBaseURL !== null) return true;
-  return url !== undefined && ABSOLUTE_URL.test(url) && !sameOrigin(url, serviceBase);
-}
+export function createRequestDoor(fetchRoad: () => Promise<RequestRoad>): RequestDoor {
+  let road: RequestRoad | undefined;
+  // Wrapped, so that a header removed before the road arrived is removed when it does.
+  let header: { token: unknown } | undefined;
+  const hooks = new Set<(road: RequestRoad) => void>();
 
-async function readBaseUrlOverride(): Promise<string | undefined> {
-  try {
-    if (platform('device').getOS() === 'web') return undefined;
-    const value = await platform('prefs').get(DEFAULT_SUITE, BASE_URL_PREF_KEY);
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  } catch (error) {
-    // An unreadable override must not stop every request: fall back to the shell's address.
-    try {
-      platform('crash').captureMessage('baseUrl override unreadable', {
-        level: 'warning',
-        extra: { error_message: error instanceof Error ? error.message : String(error) },
-      });
-    } catch {
-      // nothing more to do without a reporter
+  const arrive = (next: RequestRoad): RequestRoad => {
+    if (road) return road;
+    road = next;
+    if (header) next.setAxiosDefaults(header.token);
+    header = undefined;
+    for (const hook of [...hooks]) {
+      hooks.delete(hook);
+      try {
+        hook(next);
+      } catch (error) {
+        report(error);
+      }
     }
-    return undefined;
-  }
-}
-
-/** The description completed and encoded: what goes to the HTTP client and into a report. */
-export async function prepareRequest(description: ApiRequestConfig): Promise<AxiosRequestConfig> {
-  const { url, method = 'GET', params, data, headers, baseURL, token: _token, ...setAside } = description;
-  const sentHeaders: RawAxiosRequestHeaders =
-    headers instanceof AxiosHeaders
-      ? (headers.toJSON() as RawAxiosRequestHeaders)
-      : ({ ...headers } as RawAxiosRequestHeaders);
-  let sentParams: unknown = params;
-  let sentData: unknown = data;
-
-  if (BODY_METHODS.has(method)) {
-    if (!hasHeader(sentHeaders, 'Content-Type')) sentHeaders['Content-Type'] = 'application/json';
-    if (sentHeaders[findHeader(sentHeaders, 'Content-Type') as string] === FORM_URLENCODED) {
-      if (!isPlainRecord(data)) throw new TypeError('A form-encoded request needs a data record');
-      sentData = formEncode(data);
-    }
-  } else if (method === 'GET') {
-    if (isPlainRecord(data) && Object.keys(data).length > 0) sentParams = data;
-    sentData = undefined;
-  }
-
-  const serviceBase = (await readBaseUrlOverride()) ?? getStored('URL_BASE');
-  if (goesElsewhere(url, baseURL, serviceBase) && !hasHeader(sentHeaders, 'Authorization')) {
-    sentHeaders.Authorization = false;
-  }
+    return next;
+  };
+  const chunk = lazyChunk(() => fetchRoad().then(arrive));
 
   return {
-    ...setAside,
-    url,
-    method,
-    params: sentParams,
-    data: sentData,
-    headers: sentHeaders,
-    baseURL: baseURL ?? serviceBase,
+    loaded: () => road,
+    load: () => (road ? Promise.resolve(road) : chunk.load()),
+    prefetch: () => {
+      if (!road) chunk.prefetch();
+    },
+    whenLoaded(hook) {
+      if (road) {
+        hook(road);
+        return () => undefined;
+      }
+      hooks.add(hook);
+      return () => hooks.delete(hook);
+    },
+    setAxiosDefaults(token) {
+      if (road) road.setAxiosDefaults(token);
+      else header = { token };
+    },
+    apiRequest<T>(description: ApiRequestConfig) {
+      if (road) return road.sendRequest<T>(description);
+      return chunk.load().then((arrived) => arrived.sendRequest<T>(description));
+    },
   };
 }
 
-// Answers are JSON. A successful answer whose body is not (an HTML page where a record was
-// expected) fails with its status instead of reaching the caller as a text; failed answers
-// keep their body as it came. Empty bodies (204) stay empty.
-function readJsonAnswer(this: InternalAxiosRequestConfig & { response?: AxiosResponse }, data: unknown) {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  if (this.responseType && this.responseType !== 'json') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    const answer = this.response;
-    const succeeded = answer && (this.validateStatus ? this.validateStatus(answer.status) : true);
-    if (!succeeded) return data;
-    throw new AxiosError('The server answer is not JSON', AxiosError.ERR_BAD_RESPONSE, this, answer.request, answer);
-  }
-}
+const door = createRequestDoor(() => import('./road').then((m) => m.requestRoad));
 
-// The deadline is kept here rather than left to the adapter, so every adapter (a stub in
-// tests included) fails a silent request the same way: as one without an answer.
-const TIMED = Symbol('timed adapter');
-type TimedAdapter = AxiosAdapter & { [TIMED]?: true };
-
-function withDeadline(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const inner = config.adapter;
-  if (typeof inner === 'function' && (inner as TimedAdapter)[TIMED]) return config;
-  const timed: TimedAdapter = (cfg) => {
-    const adapter = axios.getAdapter(inner ?? axios.defaults.adapter);
-    const ms = cfg.timeout ?? 0;
-    if (!(ms > 0)) return adapter(cfg);
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        const code = cfg.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
-        reject(new AxiosError(cfg.timeoutErrorMessage || `timeout of ${ms}ms exceeded`, code, cfg));
-      }, ms);
-      adapter(cfg).then(
-        (response) => {
-          clearTimeout(timer);
-          resolve(response);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
-  };
-  timed[TIMED] = true;
-  config.adapter = timed;
-  return config;
-}
-
-/** The one HTTP client; its client-wide `Authorization` is set with `setAxiosDefaults`. */
-export const apiClient = axios.create({ timeout: REQUEST_TIMEOUT_MS, transformResponse: [readJsonAnswer] });
-apiClient.interceptors.request.use(withDeadline);
+export const requestRoad = (): Promise<RequestRoad> => door.load();
+export const loadedRequestRoad = (): RequestRoad | undefined => door.loaded();
+export const prefetchRequestRoad = (): void => door.prefetch();
+export const whenRequestRoad = (hook: (road: RequestRoad) => void): (() => void) => door.whenLoaded(hook);
 
 /** Sets the client-wide header for a non-empty text token, removes it otherwise. */
 export function setAxiosDefaults(token?: unknown): void {
-  if (typeof token === 'string' && token !== '') {
-    apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-  } else {
-    delete apiClient.defaults.headers.common.Authorization;
-  }
+  door.setAxiosDefaults(token);
 }
 
-export async function apiRequest<T = unknown>(description: ApiRequestConfig): Promise<AxiosResponse<T>> {
-  const sent = await prepareRequest(description);
-  try {
-    return await apiClient.request<T>(sent);
-  } catch (error) {
-    if (isReportedFailure(error)) reportFailedRequest(error, sent as Record<string, unknown>);
-    throw error;
-  }
+/** Sends a request description through the shared HTTP client; see `httpClient.ts`. */
+export function apiRequest<T = unknown>(description: ApiRequestConfig): Promise<AxiosResponse<T>> {
+  return door.apiRequest<T>(description);
 }
 
 export default apiRequest;

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { apiClient } from './apiRequest';
+import { apiClient } from './httpClient';
 
 // Test support: answers the shared client's requests at the adapter, below every interceptor,
 // body transform and the time-out, so tests see requests as the wire would carry them.

@@ -1,6 +1,6 @@
 import type { Schema } from 'normalizr';
-import { apiRequest } from '../request/apiRequest';
-import { normalize_json, type NormalizeOption } from './normalize';
+import { apiRequest, loadedRequestRoad, requestRoad } from '../request/apiRequest';
+import type { NormalizeOption } from './normalize';
 import type { RestRequestConfig, RestResponse } from './types';
 
 export interface CallRestApiArgs {
@@ -30,8 +30,10 @@ export async function callRestApi({ config, schema, normalizeOption }: CallRestA
   const response = (await apiRequest(config)) as RestResponse;
   const method = typeof config.method === 'string' ? config.method.toUpperCase() : 'GET';
   if (!schema || !hasBody(response.data) || method === 'DELETE') return response;
+  // The normaliser travels with the request road, which has arrived once an answer is here.
+  const road = loadedRequestRoad() ?? (await requestRoad());
   try {
-    const { entities } = normalize_json(response.data, schema, normalizeOption);
+    const { entities } = road.normalize_json(response.data, schema, normalizeOption);
     return { ...response, entities };
   } catch (error) {
     throw withAnswer(error, response);

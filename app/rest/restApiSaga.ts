@@ -1,8 +1,8 @@
-import { put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { REST_API_ACTION, REST_API_PROCESS_ACTION } from './actionTypes';
 import { callRestApi } from './callRestApi';
-import { normalize_json } from './normalize';
+import { loadedRequestRoad, requestRoad, type RequestRoad } from '../request/apiRequest';
 import { DEFAULT_RESPONSE_TYPE } from './restApiAction';
 import { restWorker } from './restWorker';
 import type { ResponseType, RestApiActionRecord, RestProcessAction, RestResponse } from './types';
@@ -48,7 +48,9 @@ export function* restApiProcess(action: RestProcessAction): SagaIterator {
   try {
     const { api_response, schema, normalizeOption } = action.payload;
     if (!schema) throw new Error('REST_API_PROCESS_ACTION without a schema');
-    const { entities } = normalize_json(api_response, schema, normalizeOption);
+    // The normaliser travels with the request road.
+    const road: RequestRoad = loadedRequestRoad() ?? (yield call(requestRoad));
+    const { entities } = road.normalize_json(api_response, schema, normalizeOption);
     yield put({ type: types.action_type_success, response: { ...(api_response as object), entities } });
   } catch {
     yield* putQuietly({ type: types.action_type_fail });

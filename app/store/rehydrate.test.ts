@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/registry';
 import { APP_SUITE } from '../../platform/prefs';
 import { CLEAR_AUTH, USER } from '../auth/authReducer';
-import { apiClient } from '../request/apiRequest';
+import { apiClient } from '../request/httpClient';
 import { startTestStore, storageKey, storedRecord } from './storeTestKit';
 
 const SIGNED_IN_SUITE = { CURRENT_USER: '{"id":7}', JWT_ACCESS_KEY: 'suite-access', JWT_REFRESH_KEY: 'suite-refresh' };

@@ -4,8 +4,9 @@ import { isObject } from '../../lib/guards';
 // one without an answer (no connection, time-out), a record of a screen's own check holding
 // `message`, or anything else that was thrown. None of this may throw.
 
-/** Shown instead of a server's HTML error page, or when there is nothing to say at all. */
-export const DEFAULT_ERROR_MESSAGE = '일시적인 오류가 발생했어요. 잠시 후 다시 시도해주세요.';
+import { DEFAULT_ERROR_MESSAGE } from '../../lib/messages';
+
+export { DEFAULT_ERROR_MESSAGE };
 
 export interface FieldError {
   field_name: string;

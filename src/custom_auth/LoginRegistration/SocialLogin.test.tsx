@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetPlatform } from '../../../platform/registry';
-import { apiClient } from '../../../app/request/apiRequest';
+import { apiClient } from '../../../app/request/httpClient';
 import { LOGIN_SUCCESS } from '../../../app/auth';
 import type { FakeLoginManager } from '../../../platform/loginManager/fake';
 import { flush, renderLogin, SIGN_IN_ANSWER, type LoginHarness } from './loginTestKit';
