@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 import { PortalProvider } from '@gorhom/portal';
-import { MemoryRouter } from 'react-router';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { theme } from '../ui/theme';
 import { setToBeStored } from './auth/loginBridge';
@@ -14,7 +13,6 @@ import { GlobalExceptionHandler } from './crash/GlobalExceptionHandler';
 import { ApiAuthInterceptor } from './interceptor/ApiAuthInterceptor';
 import { programStoreHandle, type AppStoreHandle } from './store/configureStore';
 import { runMountSteps } from './startup/mountSteps';
-import { maybeSetFirstOpenAt } from '../src/review/prompts';
 
 export interface StartupProps {
   rootTag?: unknown;
@@ -22,12 +20,21 @@ export interface StartupProps {
   [key: string]: unknown;
 }
 
+function recordFirstOpening(): void {
+  import('../src/review/prompts/appRating').then(
+    ({ maybeSetFirstOpenAt }) => maybeSetFirstOpenAt(),
+    // tried again at the next start
+    () => undefined,
+  );
+}
+
 export default function AppRoot(props: StartupProps): React.JSX.Element {
   // Construction: the base address is in the key store before anything renders or requests.
   const [handle] = useState<AppStoreHandle>(() => {
     setToBeStored(props);
-    // The app-rating prompt counts days from the first opening, once the records are restored.
-    return programStoreHandle({ onReady: maybeSetFirstOpenAt });
+    // The app-rating prompt counts days from the first opening, once the records are restored;
+    // its records and their clock load apart from the first screen.
+    return programStoreHandle({ onReady: recordFirstOpening });
   });
 
   useEffect(() => runMountSteps(handle.store.dispatch), [handle]);
@@ -40,9 +47,7 @@ export default function AppRoot(props: StartupProps): React.JSX.Element {
             <ScreenTracker />
             <GlobalExceptionHandler />
             <PortalProvider>
-              <MemoryRouter initialIndex={0}>
-                <RootNavigator {...props} />
-              </MemoryRouter>
+              <RootNavigator {...props} />
               <ApiAuthInterceptor rootTag={props.rootTag} />
             </PortalProvider>
           </PersistGate>

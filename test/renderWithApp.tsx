@@ -19,6 +19,7 @@ import type { StubHandler } from '../app/request/httpStub';
 import { keyStore } from '../app/session/keyStore';
 import type { RootState } from '../app/store/configureStore';
 import { startTestStore, storageKey, storedRecord, type TestStore } from '../app/store/storeTestKit';
+import { loadDeferredPieces } from '../app/startup/afterFirstScreen';
 import type { AppTheme } from '../ui/theme';
 import { AppProviders } from './AppProviders';
 import { stubRoutes, type RouteStub, type RouteStubs } from './stubRoutes';
@@ -162,6 +163,8 @@ export async function renderWithApp(ui: React.ReactElement, options: AppOptions 
     keyStore.set('URL_BASE', baseBefore);
   });
 
+  // A running app has fetched what it fetches after its first screen.
+  await loadDeferredPieces();
   const handle = startTestStore(options.stored, { preloadedState: options.state });
   await handle.ready;
   const signIn = (user: Record<string, unknown> = {}) =>

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import dayjs from '../../lib/dayjs';
+import { formatDotDate } from '../../lib/dotDate';
 import { isRecord } from '../../lib/guards';
 import { hasPlatform, platform } from '../../platform/registry';
 import '../../platform/crash';
@@ -124,9 +124,7 @@ export function stripMarkup(text: string): string {
 
 /** "YYYY.MM.DD" of a date in local time; nothing for a value that is no date. */
 export function formatExpireDate(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY.MM.DD') : undefined;
+  return formatDotDate(value);
 }
 
 /** Adds the derived fields to the record itself, so everyone holding the answer sees them. */

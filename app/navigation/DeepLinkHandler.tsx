@@ -6,7 +6,11 @@ import { logEvent } from '../analytics/analyticsSlice';
 import { finishExplore, isExplore, isFirstRun, onClickLogin } from '../auth/loginBridge';
 import { selectAuth } from '../auth/authReducer';
 import { useAppStore } from '../store/hooks';
-import { checkStoredLink, handleLink, type LinkContext } from './deepLinks';
+import { onFail } from '../../ui/errors/onFail';
+import { afterFirstScreen } from '../startup/afterFirstScreen';
+import type { LinkContext } from './deepLinks';
+import { linkHandling } from './linkHandling';
+import { prefetchScreen } from './screenComponents';
 
 export interface DeepLinkHandlerProps {
   rootTag?: unknown;
@@ -16,9 +20,24 @@ export interface DeepLinkHandlerProps {
 
 const isWeb = (): boolean => platform('device').getOS() === 'web';
 
-async function openLoginOnFirstRun(rootTag: unknown): Promise<void> {
+type LinkRules = typeof import('./deepLinks');
+
+/**
+ * Runs `work` with the link rules: at once when they have arrived, else when they do. Rules that
+ * cannot be fetched (the server gone) get the kit's error alert; the next link fetches again.
+ */
+function withLinkRules(work: (rules: LinkRules) => Promise<void>): Promise<void> {
+  const rules = linkHandling.current();
+  if (rules) return work(rules);
+  return linkHandling.load().then(work, (error: unknown) => onFail({ error }));
+}
+
+/** The first start opens the login, once the first screen is up; its screen is fetched meanwhile. */
+async function openLoginOnFirstRun(rootTag: () => unknown): Promise<void> {
   const [firstRun, exploring] = await Promise.all([isFirstRun(), isExplore()]);
-  if (firstRun && !exploring) onClickLogin(rootTag);
+  if (!firstRun || exploring) return;
+  prefetchScreen('LoginRegistration');
+  afterFirstScreen(() => onClickLogin(rootTag()));
 }
 
 /**
@@ -41,21 +60,23 @@ export function DeepLinkHandler({ rootTag }: DeepLinkHandlerProps): null {
       dispatch: store.dispatch,
     };
     const navigateEvents = platform('nativeModules').addListener('NavigateEvent', (event) => {
-      void handleLink((event as { jsonString?: unknown } | undefined)?.jsonString, ctx);
+      const jsonString = (event as { jsonString?: unknown } | undefined)?.jsonString;
+      void withLinkRules((rules) => rules.handleLink(jsonString, ctx));
     });
 
     let remembered: AppStateStatus | undefined = hasPlatform('appState') ? platform('appState').currentState() : undefined;
     const appStates = hasPlatform('appState')
       ? platform('appState').addEventListener('change', (next) => {
           const returning = (remembered === 'inactive' || remembered === 'background') && next === 'active';
-          if (returning && !isWeb()) void checkStoredLink(ctx);
+          if (returning && !isWeb()) void withLinkRules((rules) => rules.checkStoredLink(ctx));
           remembered = next;
         })
       : undefined;
 
     if (!isWeb()) {
-      void checkStoredLink(ctx);
-      openLoginOnFirstRun(rootTagRef.current).catch(() => undefined);
+      // A stored link waits for the first screen: it opens over it.
+      afterFirstScreen(() => void withLinkRules((rules) => rules.checkStoredLink(ctx)));
+      openLoginOnFirstRun(() => rootTagRef.current).catch(() => undefined);
     }
 
     return () => {

@@ -14,11 +14,10 @@ import { logScreen } from '../analytics/analyticsSlice';
 import { selectIsStaff } from '../auth/authReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getTabScreenOptions } from '../../src/tamoru/tabScreenOptions';
-import { BackgroundUploadOverlay } from '../../src/review/standinComponents';
-import { GlobalModal } from '../../ui/dialogs/GlobalModal';
-import { ShareModal } from '../../ui/share/ShareModal';
+import { firstScreenDrawn } from '../startup/afterFirstScreen';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { HomeTabs } from './HomeTabsStandin';
+import { RootOverlays } from './RootOverlays';
 import { useBackButton } from './backButton';
 import { backLabel, routeBelow, titleOf } from './backLabel';
 import { focusedRouteName } from './focusedRoute';
@@ -89,6 +88,7 @@ export default function RootNavigator(rootProps: PropsRecord): React.JSX.Element
   const onReady = useCallback(() => {
     focused.current = focusedRouteName(navigationRef.getRootState() as NavigationState | undefined);
     markNavigatorReady(true);
+    firstScreenDrawn();
   }, []);
 
   const onStateChange = useCallback(
@@ -155,9 +155,7 @@ export default function RootNavigator(rootProps: PropsRecord): React.JSX.Element
             {PORTAL_NAMES.map((name) => (
               <PortalTarget key={name} name={name} />
             ))}
-            <BackgroundUploadOverlay rootTag={rootTag} />
-            <ShareModal rootTag={rootTag} URL_BASE={rootProps.URL_BASE as string | undefined} />
-            <GlobalModal rootTag={rootTag} URL_BASE={rootProps.URL_BASE as string | undefined} />
+            <RootOverlays rootTag={rootTag} URL_BASE={rootProps.URL_BASE as string | undefined} />
           </NavigationContainer>
         </RootPropsContext.Provider>
       </Container>

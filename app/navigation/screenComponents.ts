@@ -37,3 +37,8 @@ export function lazyScreen(name: ScreenComponentName): LazyExoticComponent<AnySc
   }
   return screen;
 }
+
+/** Starts fetching a screen's code before it is opened; a failure waits for the opening. */
+export function prefetchScreen(name: ScreenComponentName): void {
+  loaderFor(name)().catch(() => undefined);
+}

@@ -1,0 +1,51 @@
+// What waits until the first screen has drawn: the pieces later taps and links need (the
+// request road, the overlays, the link handling) are fetched then, so the first load carries
+// only what the first screen draws and the first tap does not wait for the network.
+import { prefetchRequestRoad, requestRoad } from '../request/apiRequest';
+import { linkHandling } from '../navigation/linkHandling';
+import { OVERLAY_CHUNKS } from '../navigation/RootOverlays';
+
+type Task = () => void;
+
+const tasks: Task[] = [];
+let drawn = false;
+let signalled = false;
+
+function run(task: Task): void {
+  try {
+    task();
+  } catch {
+    // one task's failure must not keep the others from running
+  }
+}
+
+/** Runs `task` once the first screen has drawn: at once when it has. */
+export function afterFirstScreen(task: Task): void {
+  if (drawn) run(task);
+  else tasks.push(task);
+}
+
+export function prefetchDeferredPieces(): void {
+  prefetchRequestRoad();
+  linkHandling.prefetch();
+  for (const chunk of OVERLAY_CHUNKS) chunk.prefetch();
+}
+
+/** Every deferred piece, fetched and arrived (tests start from there, as a running app is). */
+export async function loadDeferredPieces(): Promise<void> {
+  await Promise.all([requestRoad(), linkHandling.load(), ...OVERLAY_CHUNKS.map((chunk) => chunk.load())]);
+}
+
+/**
+ * The navigator is ready with its first screen. Its ready signal comes from an effect, which
+ * the browser runs after painting that commit; a task after it runs once the screen is drawn.
+ */
+export function firstScreenDrawn(): void {
+  if (signalled) return;
+  signalled = true;
+  setTimeout(() => {
+    drawn = true;
+    prefetchDeferredPieces();
+    for (const task of tasks.splice(0)) run(task);
+  }, 0);
+}

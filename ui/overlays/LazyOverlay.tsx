@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import type { LazyChunk } from '../../lib/lazyChunk';
+import { onFail } from '../errors/onFail';
+
+export interface LazyOverlayProps<P extends object> {
+  /** The overlay's component, fetched the first time it is to show. */
+  chunk: LazyChunk<React.ComponentType<P>>;
+  /** Whether the overlay's slice asks it to show now. */
+  shown: boolean;
+  props: P;
+  /** The overlay could not be fetched: what to put back (hide it in its slice, say). */
+  onUnavailable?: () => void;
+}
+
+/**
+ * An overlay that is not part of the first load: mounted the first time its slice asks it to
+ * show, and kept mounted from then on so it closes and opens as it always does. When its code
+ * cannot be fetched, the kit's error alert says so; the next request to show fetches again.
+ */
+export function LazyOverlay<P extends object>({
+  chunk,
+  shown,
+  props,
+  onUnavailable,
+}: LazyOverlayProps<P>): React.JSX.Element | null {
+  // Asked to show once: from then on the overlay stays mounted and opens and closes itself.
+  const [asked, setAsked] = useState(shown);
+  // A failed fetch is tried again at the next request to show, not while this one lasts.
+  const [failed, setFailed] = useState(false);
+  if (!shown && failed) setFailed(false);
+  if (shown && !asked && !failed) setAsked(true);
+  const [, arrived] = useState(0);
+  const Overlay = asked ? chunk.current() : undefined;
+  const fetching = asked && Overlay === undefined;
+
+  useEffect(() => {
+    if (!fetching) return undefined;
+    let current = true;
+    chunk.load().then(
+      () => {
+        if (current) arrived((n) => n + 1);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        setAsked(false);
+        setFailed(true);
+        onUnavailable?.();
+        onFail({ error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // `onUnavailable` is read when the fetch ends; a new function each render must not refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetching, chunk]);
+
+  return Overlay ? <Overlay {...props} /> : null;
+}
