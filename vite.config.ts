@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
+import { precompress, preloadFonts } from './scripts/buildPlugins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -15,7 +16,8 @@ const devPages = process.env.DEV_PAGES === '1' || e2eHooks;
 export default defineConfig({
   root: `${root}web`,
   publicDir: false,
-  plugins: [react()],
+  // The first screen draws a Feather icon: its font loads beside the scripts, not after them.
+  plugins: [react(), preloadFonts(['Feather.ttf']), precompress()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __E2E_HOOKS__: JSON.stringify(e2eHooks),
@@ -41,6 +43,25 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     // Pictures are files with hashed names, loaded when drawn, never text inside the scripts.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // Heavy libraries of lazily loaded screens get chunks of their own, shared by the
+        // screens that use them, so none can slide into the first load with a screen's
+        // piece. Only named libraries: a group that takes every library pulls them all into
+        // one chunk the first load preloads. The map and the HTML renderer go here too.
+        codeSplitting: {
+          // Only the named libraries themselves: with their dependencies (the UI runtime) the
+          // group would be a chunk the first load needs.
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'forms', test: /node_modules[\\/](react-hook-form|@hookform[\\/]resolvers|zod)[\\/]/ },
+            { name: 'svg-charts', test: /node_modules[\\/](react-native-svg|d3-[\w-]+|internmap)[\\/]/ },
+            // What the first load needs stays one piece, as without groups.
+            { name: 'first-load', tags: ['$initial'], priority: -1 },
+          ],
+        },
+      },
+    },
   },
   // The walk build serves the same shell; its config is written into the page at serve time.
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8080), strictPort: true },

@@ -1,12 +1,14 @@
 // `npm run bench`: figures of the built app beside a bare page of the same stack, measured in
-// the same run. Prints one JSON object a line: name, value, unit, baseline, ratio.
+// the same run. Prints one JSON object a line: name, value, unit, baseline, ratio. A line whose
+// baseline is 0 (a count that must stay at nothing) reads ratio 1 while it does, null once not.
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../dev-server/server';
+import { dataUriBytes, gzipSize, initialJsFiles, moduleShares } from './bundleMap';
+import { forbiddenModules, packageSizes } from './firstLoad';
+import { interleaved, percentile, type FirstScreenRun } from './firstScreen';
 import { benchPlace } from './place';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
@@ -14,33 +16,62 @@ import { startAppServer } from '../scripts/serve.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** Pairs of cold openings, app and bare page in turn. */
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
+/** The initial JS may weigh this many times the bare page's. */
+const INITIAL_JS_BUDGET = 1.3;
+const TOP_PACKAGES = 10;
 
 function build(args: string[], env: Record<string, string>): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
+  // Source maps (not referenced by the scripts) tell which module each byte came from.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--sourcemap', 'hidden', ...args], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production', ...env },
   });
 }
 
-/** Gzip size of the JavaScript the page loads before anything is lazily imported. */
-function initialJsGzip(dir: string): number {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = new Set<string>();
-  for (const m of html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)) files.add(m[1]);
-  let total = 0;
-  for (const f of files) total += zlib.gzipSync(fs.readFileSync(path.join(dir, f.replace(/^\.?\//, '')))).length;
-  return total;
-}
+type Extra = Record<string, unknown>;
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function line(name: string, value: number, unit: string, baseline: number): void {
+function line(name: string, value: number, unit: string, baseline: number, extra: Extra = {}): void {
   const round = (x: number) => Math.round(x * 100) / 100;
-  console.log(JSON.stringify({ name, value: round(value), unit, baseline: round(baseline), ratio: round(value / baseline) }));
+  const ratio = baseline === 0 ? (value === 0 ? 1 : null) : round(value / baseline);
+  console.log(JSON.stringify({ name, value: round(value), unit, baseline: round(baseline), ratio, ...extra }));
+}
+
+const kib = (bytes: number) => bytes / 1024;
+
+function firstLoadLines(appDir: string, bareDir: string): void {
+  const appFiles = initialJsFiles(appDir);
+  const bareFiles = initialJsFiles(bareDir);
+  const appGzip = kib(appFiles.reduce((sum, f) => sum + gzipSize(f), 0));
+  const bareGzip = kib(bareFiles.reduce((sum, f) => sum + gzipSize(f), 0));
+  line('initial_js_gzip', appGzip, 'KiB', bareGzip);
+  line('initial_js_budget', appGzip, 'KiB', INITIAL_JS_BUDGET * bareGzip);
+
+  const shares = moduleShares(appFiles);
+  const forbidden = forbiddenModules(shares);
+  line('initial_js_forbidden_modules', forbidden.length, 'modules', 0, forbidden.length ? { modules: forbidden } : {});
+  line('initial_js_data_uri_bytes', dataUriBytes(appFiles), 'bytes', 0);
+
+  const top = packageSizes(shares).slice(0, TOP_PACKAGES);
+  const bare = new Map(packageSizes(moduleShares(bareFiles)));
+  const round = (x: number) => Math.round(x * 10) / 10;
+  line(
+    'initial_js_top_packages',
+    top.reduce((sum, [, size]) => sum + size, 0),
+    'KiB',
+    top.reduce((sum, [pkg]) => sum + (bare.get(pkg) ?? 0), 0),
+    { packages: Object.fromEntries(top.map(([pkg, size]) => [pkg, round(size)])) },
+  );
+}
+
+function timingLines(prefix: string, runs: { app: FirstScreenRun[]; bare: FirstScreenRun[] }): void {
+  const ms = (xs: FirstScreenRun[]) => xs.map((r) => r.ms);
+  line(`${prefix}_median`, percentile(ms(runs.app), 50), 'ms', percentile(ms(runs.bare), 50), {
+    pairs: runs.app.length,
+  });
+  line(`${prefix}_p90`, percentile(ms(runs.app), 90), 'ms', percentile(ms(runs.bare), 90), { pairs: runs.app.length });
 }
 
 async function main(): Promise<void> {
@@ -48,8 +79,7 @@ async function main(): Promise<void> {
   const bareDir = path.join(out, 'bare');
   build([], { OUT_DIR: 'bench/out/app' });
   build(['-c', 'bench/bare/vite.config.ts'], {});
-
-  line('initial_js_gzip', initialJsGzip(appDir) / 1024, 'KiB', initialJsGzip(bareDir) / 1024);
+  firstLoadLines(appDir, bareDir);
 
   const api = await buildServer({});
   await api.listen({ port: 0, host: '127.0.0.1' });
@@ -57,31 +87,18 @@ async function main(): Promise<void> {
   const appServer = await startAppServer({ dir: appDir, port: 0, urlBase: apiUrl });
   const bareServer = await startAppServer({ dir: bareDir, port: 0, urlBase: apiUrl });
   const address = (s: { address(): AddressInfo }) => `http://127.0.0.1:${s.address().port}`;
+  const urls = { app: address(appServer), bare: address(bareServer) };
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  const firstScreen = async (url: string, selector: string): Promise<number[]> => {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'ko-KR' });
-      const page = await context.newPage();
-      // A returning parent: a first start would open the login over the first screen.
-      await page.addInitScript(() =>
-        localStorage.setItem('tamoru.prefs:com.korvex.tamoru', JSON.stringify({ FIRST_RUN_KEY: 'false' })),
-      );
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    return times;
-  };
   try {
-    const app = await firstScreen(address(appServer), process.env.BENCH_APP_SELECTOR ?? '[data-testid="first-screen"]');
-    const bare = await firstScreen(address(bareServer), '[data-testid="first-screen"]');
-    line('first_screen_ms_median', median(app), 'ms', median(bare));
+    const plain = await interleaved(browser, urls, PAIRS);
+    const bytes = (xs: FirstScreenRun[]) => Math.max(...xs.map((r) => r.jsBytes));
+    line('first_screen_js_bytes', bytes(plain.app), 'bytes', bytes(plain.bare));
+    timingLines('first_screen_ms', plain);
+    timingLines('first_screen_cpu4x_ms', await interleaved(browser, urls, PAIRS, 4));
     await benchPlace({ browser, apiUrl, runs: RUNS, line });
   } finally {
     await browser.close();

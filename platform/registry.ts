@@ -8,6 +8,9 @@ export interface PlatformLayers {}
 export type LayerName = keyof PlatformLayers;
 
 let layers: Partial<PlatformLayers> = {};
+// Layers the start does not call, fetched apart from the first load (see `deferPlatform`).
+let deferred: (() => Promise<Partial<PlatformLayers>>) | undefined;
+let arriving: Promise<void> | undefined;
 
 export function installPlatform(next: Partial<PlatformLayers>): void {
   layers = { ...layers, ...next };
@@ -15,12 +18,47 @@ export function installPlatform(next: Partial<PlatformLayers>): void {
 
 export function resetPlatform(): void {
   layers = {};
+  deferred = undefined;
+  arriving = undefined;
+}
+
+/**
+ * Layers that the start does not call come with `load`, fetched once: after the first screen,
+ * or when a lazily loaded piece of the program first needs them (`withPlatform`). Until then
+ * asking for one of them is an error, as for any layer not installed.
+ */
+export function deferPlatform(load: () => Promise<Partial<PlatformLayers>>): void {
+  deferred = load;
+  arriving = undefined;
+}
+
+/** Resolves once the deferred layers are installed (at once when there are none); a failed fetch is tried again at the next call. */
+export function platformReady(): Promise<void> {
+  const load = deferred;
+  if (!load) return Promise.resolve();
+  arriving ??= load().then(
+    (next) => {
+      // Layers installed meanwhile (a test's fakes) win over the deferred ones.
+      layers = { ...next, ...layers };
+      if (deferred === load) deferred = undefined;
+    },
+    (error: unknown) => {
+      arriving = undefined;
+      throw error;
+    },
+  );
+  return arriving;
+}
+
+/** A loader of a lazily loaded piece that resolves only once the layers it may call are there. */
+export function withPlatform<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), platformReady()]).then(([piece]) => piece);
 }
 
 export function platform<K extends LayerName>(name: K): PlatformLayers[K] {
   const layer = layers[name];
   if (layer === undefined) {
-    throw new Error(`Platform layer "${String(name)}" is not installed`);
+    throw new Error(`Platform layer "${String(name)}" is not ${deferred ? 'loaded yet' : 'installed'}`);
   }
   return layer as PlatformLayers[K];
 }

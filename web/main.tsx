@@ -1,5 +1,5 @@
-import { createBrowserPlatform } from '../platform/browser';
-import { platform } from '../platform/registry';
+import { createBrowserStartLayers, type BrowserPlatformOptions } from '../platform/browserStart';
+import { deferPlatform, platform } from '../platform/registry';
 import { APP_KEY, runEntry } from '../app/startup/entry';
 import { onNavigatorReady } from '../app/navigation/navigationRef';
 import { readShellConfig } from './shellConfig';
@@ -18,15 +18,16 @@ const rootElement = document.getElementById('root') as HTMLElement;
 if (!config.URL_BASE) {
   rootElement.textContent = '서버 주소(URL_BASE)가 설정되지 않아 앱을 시작할 수 없습니다.';
 } else {
-  void runEntry(
-    createBrowserPlatform({
-      os: config.os,
-      version: __APP_VERSION__,
-      buildNumber: __BUILD_NUMBER__,
-      urlBase: () => config.URL_BASE,
-      dev: __DEV__,
-    }),
-  );
+  const options: BrowserPlatformOptions = {
+    os: config.os,
+    version: __APP_VERSION__,
+    buildNumber: __BUILD_NUMBER__,
+    urlBase: () => config.URL_BASE,
+    dev: __DEV__,
+  };
+  const start = createBrowserStartLayers(options);
+  deferPlatform(() => import('../platform/browserLater').then((m) => m.createBrowserLaterLayers(options, start)));
+  void runEntry(start);
   if (__E2E_HOOKS__) {
     void import('./e2eHooks').then(({ installE2eHooks }) => installE2eHooks());
   }

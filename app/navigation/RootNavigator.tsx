@@ -21,7 +21,7 @@ import { RootOverlays } from './RootOverlays';
 import { useBackButton } from './backButton';
 import { backLabel, routeBelow, titleOf } from './backLabel';
 import { focusedRouteName } from './focusedRoute';
-import { PlaceWriteButton } from './headerButtons';
+import { PlaceWriteButton } from './headerButtonChunks';
 import { markNavigatorReady, navigationRef } from './navigationRef';
 import { RootPropsContext } from './rootPropsContext';
 import { placeTitle, routeScreen } from './routeScreens';

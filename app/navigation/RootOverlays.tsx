@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { lazyChunk } from '../../lib/lazyChunk';
+import { withPlatform } from '../../platform/registry';
 import { LazyOverlay } from '../../ui/overlays/LazyOverlay';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideModal } from '../slices/modal';
@@ -8,11 +9,15 @@ import { hideShareModal } from '../slices/share';
 // The overlays the navigator's root holds after its stack, each fetched the first time its
 // slice asks it to show (and prefetched once the first screen has drawn).
 
-export const uploadOverlayChunk = lazyChunk(() =>
-  import('../../src/review/standinComponents').then((m) => m.BackgroundUploadOverlay),
+export const uploadOverlayChunk = lazyChunk(
+  withPlatform(() => import('../../src/review/standinComponents').then((m) => m.BackgroundUploadOverlay)),
 );
-export const shareModalChunk = lazyChunk(() => import('../../ui/share/ShareModal').then((m) => m.ShareModal));
-export const globalModalChunk = lazyChunk(() => import('../../ui/dialogs/GlobalModal').then((m) => m.GlobalModal));
+export const shareModalChunk = lazyChunk(
+  withPlatform(() => import('../../ui/share/ShareModal').then((m) => m.ShareModal)),
+);
+export const globalModalChunk = lazyChunk(
+  withPlatform(() => import('../../ui/dialogs/GlobalModal').then((m) => m.GlobalModal)),
+);
 
 export const OVERLAY_CHUNKS = [uploadOverlayChunk, shareModalChunk, globalModalChunk] as const;
 

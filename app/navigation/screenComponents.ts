@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { withPlatform } from '../../platform/registry';
 import type { StandinScreenName } from './standinScreens';
 
 // Where each screen of the table is loaded from. Screens load on first use, so a screen that
@@ -24,8 +25,9 @@ export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;
 
 const screens = new Map<ScreenComponentName, LazyExoticComponent<AnyScreen>>();
 
+// A screen may call any layer, so it starts once the layers fetched after the first screen are there.
 function loaderFor(name: ScreenComponentName): Loader {
-  return name in LANDED ? LANDED[name as keyof typeof LANDED] : placeholder(name as StandinScreenName);
+  return withPlatform(name in LANDED ? LANDED[name as keyof typeof LANDED] : placeholder(name as StandinScreenName));
 }
 
 /** One lazy component per screen for the life of the program, so a route never remounts. */

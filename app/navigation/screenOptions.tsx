@@ -7,7 +7,7 @@ import { getTheme } from '../../ui/theme';
 import { zuvoColors } from '../../ui/theme/zuvo';
 import type { HeaderSpec } from './screenTable';
 import { parseJsonRecord } from './screenProps';
-import { ThreadShareButton } from './headerButtons';
+import { ThreadShareButton } from './headerButtonChunks';
 
 type Route = RouteProp<ParamListBase>;
 export type OptionsFn = (props: { route: Route }) => StackNavigationOptions;

@@ -5,7 +5,7 @@
 // once; a header set meanwhile is applied the moment it arrives, before any waiting request.
 import type { AxiosRequestConfig, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { lazyChunk } from '../../lib/lazyChunk';
-import { hasPlatform, platform } from '../../platform/registry';
+import { hasPlatform, platform, withPlatform } from '../../platform/registry';
 import '../../platform/crash';
 import type { RequestRoad } from './road';
 
@@ -99,7 +99,8 @@ export function createRequestDoor(fetchRoad: () => Promise<RequestRoad>): Reques
   };
 }
 
-const door = createRequestDoor(() => import('./road').then((m) => m.requestRoad));
+// The road's token refresh calls the network layer, one of those fetched after the first screen.
+const door = createRequestDoor(withPlatform(() => import('./road').then((m) => m.requestRoad)));
 
 export const requestRoad = (): Promise<RequestRoad> => door.load();
 export const loadedRequestRoad = (): RequestRoad | undefined => door.loaded();

@@ -1,9 +1,12 @@
 // What waits until the first screen has drawn: the pieces later taps and links need (the
 // request road, the overlays, the link handling) are fetched then, so the first load carries
 // only what the first screen draws and the first tap does not wait for the network.
+import { platformReady } from '../../platform/registry';
 import { prefetchRequestRoad, requestRoad } from '../request/apiRequest';
-import { linkHandling } from '../navigation/linkHandling';
+import { headerButtonsChunk } from '../navigation/headerButtonChunks';
+import { forwardHelpers, linkHandling } from '../navigation/linkHandling';
 import { OVERLAY_CHUNKS } from '../navigation/RootOverlays';
+import { placeOpeningChunk } from './featureHooks';
 
 type Task = () => void;
 
@@ -26,14 +29,25 @@ export function afterFirstScreen(task: Task): void {
 }
 
 export function prefetchDeferredPieces(): void {
+  platformReady().catch(() => undefined);
   prefetchRequestRoad();
   linkHandling.prefetch();
+  forwardHelpers.prefetch();
+  headerButtonsChunk.prefetch();
+  placeOpeningChunk.prefetch();
   for (const chunk of OVERLAY_CHUNKS) chunk.prefetch();
 }
 
 /** Every deferred piece, fetched and arrived (tests start from there, as a running app is). */
 export async function loadDeferredPieces(): Promise<void> {
-  await Promise.all([requestRoad(), linkHandling.load(), ...OVERLAY_CHUNKS.map((chunk) => chunk.load())]);
+  await Promise.all([
+    requestRoad(),
+    linkHandling.load(),
+    forwardHelpers.load(),
+    headerButtonsChunk.load(),
+    placeOpeningChunk.load(),
+    ...OVERLAY_CHUNKS.map((chunk) => chunk.load()),
+  ]);
 }
 
 /**

@@ -1,0 +1,78 @@
+// What the first load must not hold: libraries that belong to lazily loaded screens, screen
+// modules themselves, the walk harness and pictures written into the scripts.
+import fs from 'node:fs';
+import path from 'node:path';
+import { packageOf, type ModuleShare } from './bundleMap';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+/** Packages (and package folders) that only lazily loaded screens may use. */
+const DENIED_PACKAGES = [
+  'zod',
+  'react-hook-form',
+  '@hookform/resolvers',
+  'immer',
+  'react-native-svg',
+  'd3-scale',
+  'd3-array',
+  'd3-interpolate',
+  'd3-format',
+  'd3-time',
+  'd3-time-format',
+  'd3-color',
+  // Libraries of screens still to come: the map and the HTML renderer.
+  'react-native-maps',
+  'leaflet',
+  'react-leaflet',
+  'react-native-render-html',
+  'react-native-webview',
+];
+const DENIED_PACKAGE_PATHS = ['dayjs/locale/'];
+
+/** Program files that are never part of the first load. */
+const DENIED_FILES = [
+  // the picture table
+  'ui/assets/images.ts',
+  // the walk harness and the development pages
+  'web/e2eHooks.ts',
+  'ui/list/harnessHost.tsx',
+  'ui/list/PagedListHarness.tsx',
+];
+
+/** The modules the screen table loads lazily: the screens (a folder stands for all it holds). */
+export function screenModules(): string[] {
+  const table = path.join(root, 'app/navigation/screenComponents.ts');
+  const found: string[] = [];
+  for (const m of fs.readFileSync(table, 'utf8').matchAll(/import\('([^']+)'\)/g)) {
+    const target = path.resolve(path.dirname(table), m[1]);
+    found.push(fs.existsSync(target) && fs.statSync(target).isDirectory() ? `${target}/` : target);
+  }
+  return found;
+}
+
+/** The first load's modules from the deny list, by their path in the repository. */
+export function forbiddenModules(shares: readonly ModuleShare[]): string[] {
+  const screens = screenModules();
+  const hits = new Set<string>();
+  for (const { source } of shares) {
+    const pkg = packageOf(source);
+    const inRepo = path.relative(root, source);
+    const denied =
+      DENIED_PACKAGES.includes(pkg) ||
+      DENIED_PACKAGE_PATHS.some((p) => source.includes(`node_modules/${p}`)) ||
+      (pkg === 'app' &&
+        (DENIED_FILES.includes(inRepo) ||
+          /(^|\/)standinScreens\.tsx?$/.test(inRepo) ||
+          screens.some((s) => (s.endsWith('/') ? source.startsWith(s) : source.replace(/\.[jt]sx?$/, '') === s))));
+    if (denied) hits.add(pkg === 'app' ? inRepo : source.slice(source.lastIndexOf('node_modules/') + 13));
+  }
+  return [...hits].sort();
+}
+
+/** KiB per package of the given modules, largest first. */
+export function packageSizes(shares: readonly ModuleShare[]): [string, number][] {
+  const sizes = new Map<string, number>();
+  for (const { source, gzip } of shares)
+    sizes.set(packageOf(source), (sizes.get(packageOf(source)) ?? 0) + gzip / 1024);
+  return [...sizes].sort((a, b) => b[1] - a[1]);
+}

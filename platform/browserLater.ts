@@ -1,0 +1,35 @@
+// The browser's layers that the start does not call: fetched after the first screen, or when
+// a lazily loaded piece of the program first needs them.
+import type { PlatformLayers } from './registry';
+import type { CrashLayer } from './crash';
+import type { BrowserPlatformOptions, LaterLayerName } from './browserStart';
+import { createBrowserLinking } from './linking/browser';
+import { createBrowserNetwork } from './network/browser';
+import { createBrowserAppleAuth } from './appleAuth/browser';
+import { createBrowserPermissions } from './permissions/browser';
+import { createBrowserInviteEvent } from './inviteEvent/browser';
+import { createBrowserClock } from './clock/browser';
+
+export function createBrowserLaterLayers(
+  { urlBase, win = window }: BrowserPlatformOptions,
+  { crash }: { crash: CrashLayer },
+): Pick<PlatformLayers, LaterLayerName> {
+  return {
+    linking: createBrowserLinking({
+      win,
+      // Only the scheme is reported: the address itself may carry a token.
+      onRefused: (scheme) => {
+        try {
+          crash.captureMessage('Refused to open a link', { level: 'warning', tags: { scheme: scheme ?? 'none' } });
+        } catch {
+          // A broken reporter must not change what the caller sees: the refusal.
+        }
+      },
+    }),
+    network: createBrowserNetwork(),
+    appleAuth: createBrowserAppleAuth({ win, urlBase }),
+    permissions: createBrowserPermissions(win),
+    inviteEvent: createBrowserInviteEvent({ win, urlBase }),
+    clock: createBrowserClock(),
+  };
+}

@@ -1,0 +1,73 @@
+// The layers the start calls, as the browser shell provides them. The others come later, with
+// `browserLater.ts`, once the first screen is up or a lazily loaded piece needs them.
+import type { PlatformLayers } from './registry';
+import type { DeviceOS } from './device';
+import { createBrowserDevice } from './device/browser';
+import { PREFS_STORAGE_PREFIX, createBrowserPrefs } from './prefs/browser';
+import { createBrowserCrash } from './crash/browser';
+import { createBrowserKeyValue } from './keyValue/browser';
+import { REMOTE_CONFIG_STORAGE_KEY, createBrowserRemoteConfig } from './remoteConfig/browser';
+import { createBrowserAlert } from './alert/browser';
+import { createBrowserBackHandler } from './backHandler/browser';
+import { createBrowserAnimationFrame } from './animationFrame/browser';
+import { createBrowserUpdates } from './updates/browser';
+import { createBrowserAppRegistry } from './appRegistry/browser';
+import { createBrowserGeolocation } from './geolocation/browser';
+import { createBrowserNativeModules } from './nativeModules/browser';
+import { createBrowserAppState } from './appState/browser';
+import { createBrowserAnalytics } from './analytics/browser';
+import { createBrowserCrashlytics } from './crashlytics/browser';
+import { createBrowserExceptionHandler } from './exceptionHandler/browser';
+import { createBrowserPush } from './push/browser';
+import { createBrowserLoginManager } from './loginManager/browser';
+
+export interface BrowserPlatformOptions {
+  os: DeviceOS;
+  version: string;
+  buildNumber: string;
+  /** The service's base address, read when a layer needs it (it is known once the shell starts). */
+  urlBase: () => string | undefined;
+  /** Development build: the crash reporter also prints each report. */
+  dev?: boolean;
+  win?: Window;
+}
+
+/** The layers nothing calls before the first screen has drawn. */
+export const LATER_LAYERS = ['linking', 'network', 'appleAuth', 'permissions', 'inviteEvent', 'clock'] as const;
+export type LaterLayerName = (typeof LATER_LAYERS)[number];
+export type StartLayers = Omit<PlatformLayers, LaterLayerName>;
+
+// Other stores' records that share `localStorage` with the key-value store's keys.
+const isForeignKey = (key: string): boolean =>
+  key.startsWith(PREFS_STORAGE_PREFIX) || key === REMOTE_CONFIG_STORAGE_KEY;
+
+export function createBrowserStartLayers({
+  os,
+  version,
+  buildNumber,
+  urlBase,
+  dev = false,
+  win = window,
+}: BrowserPlatformOptions): StartLayers {
+  const backHandler = createBrowserBackHandler(win);
+  return {
+    device: createBrowserDevice({ os, version, buildNumber }),
+    prefs: createBrowserPrefs(),
+    crash: createBrowserCrash({ dev }),
+    keyValue: createBrowserKeyValue({ isForeignKey }),
+    remoteConfig: createBrowserRemoteConfig({ urlBase }),
+    alert: createBrowserAlert({ backHandler }),
+    backHandler,
+    animationFrame: createBrowserAnimationFrame(win),
+    updates: createBrowserUpdates(),
+    appRegistry: createBrowserAppRegistry(),
+    geolocation: createBrowserGeolocation(),
+    nativeModules: createBrowserNativeModules(),
+    appState: createBrowserAppState(win.document),
+    analytics: createBrowserAnalytics({ dev }),
+    crashlytics: createBrowserCrashlytics({ dev }),
+    exceptionHandler: createBrowserExceptionHandler(win),
+    push: createBrowserPush(win),
+    loginManager: createBrowserLoginManager({ win, urlBase }),
+  };
+}
