@@ -4,6 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { selectUser, type AuthUser } from '../auth/authReducer';
 import { useAppSelector } from '../store/hooks';
 import { RootPropsContext } from './rootPropsContext';
+import { ScreenChunkBoundary } from './ScreenChunkBoundary';
 import { lazyScreen } from './screenComponents';
 import { asElementProps, buildPlaceProps, buildScreenProps, readPlaceLink, type PropsRecord } from './screenProps';
 import { PLACE_ENTRY, STAFF_MENU_ROUTE, type ScreenEntry } from './screenTable';
@@ -48,9 +49,11 @@ export function routeScreen(entry: ScreenEntry): React.FunctionComponent<RouteSc
     if (!Screen) return null;
     const props = asElementProps(propsFor(entry, rootProps, route.params as PropsRecord | undefined));
     return (
-      <Suspense fallback={null}>
-        {entry.name === STAFF_MENU_ROUTE ? <StaffOnly Screen={Screen} props={props} /> : <Screen {...props} />}
-      </Suspense>
+      <ScreenChunkBoundary>
+        <Suspense fallback={null}>
+          {entry.name === STAFF_MENU_ROUTE ? <StaffOnly Screen={Screen} props={props} /> : <Screen {...props} />}
+        </Suspense>
+      </ScreenChunkBoundary>
     );
   }
   RouteScreen.displayName = `Route(${entry.component})`;

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { ChunkLoadError } from '../../lib/lazyChunk';
 import { withPlatform } from '../../platform/registry';
 import type { StandinScreenName } from './standinScreens';
 
@@ -25,9 +26,14 @@ export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;
 
 const screens = new Map<ScreenComponentName, LazyExoticComponent<AnyScreen>>();
 
-// A screen may call any layer, so it starts once the layers fetched after the first screen are there.
+// A screen may call any layer, so it starts once the layers fetched after the first screen are
+// there. A fetch that fails is a `ChunkLoadError`, which the route's boundary answers.
 function loaderFor(name: ScreenComponentName): Loader {
-  return withPlatform(name in LANDED ? LANDED[name as keyof typeof LANDED] : placeholder(name as StandinScreenName));
+  const load = withPlatform(name in LANDED ? LANDED[name as keyof typeof LANDED] : placeholder(name as StandinScreenName));
+  return () =>
+    load().catch((error: unknown) => {
+      throw error instanceof ChunkLoadError ? error : new ChunkLoadError(error);
+    });
 }
 
 /** One lazy component per screen for the life of the program, so a route never remounts. */
