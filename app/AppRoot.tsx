@@ -12,6 +12,7 @@ import { ScreenTracker } from './analytics/ScreenTracker';
 import { GlobalExceptionHandler } from './crash/GlobalExceptionHandler';
 import { ApiAuthInterceptor } from './interceptor/ApiAuthInterceptor';
 import { programStoreHandle, type AppStoreHandle } from './store/configureStore';
+import { afterFirstScreen } from './startup/afterFirstScreen';
 import { runMountSteps } from './startup/mountSteps';
 
 export interface StartupProps {
@@ -21,11 +22,13 @@ export interface StartupProps {
 }
 
 function recordFirstOpening(): void {
-  import('../src/review/prompts/appRating').then(
-    ({ maybeSetFirstOpenAt }) => maybeSetFirstOpenAt(),
-    // tried again at the next start
-    () => undefined,
-  );
+  afterFirstScreen(() => {
+    import('../src/review/prompts/appRating').then(
+      ({ maybeSetFirstOpenAt }) => maybeSetFirstOpenAt(),
+      // tried again at the next start
+      () => undefined,
+    );
+  });
 }
 
 export default function AppRoot(props: StartupProps): React.JSX.Element {
@@ -33,7 +36,7 @@ export default function AppRoot(props: StartupProps): React.JSX.Element {
   const [handle] = useState<AppStoreHandle>(() => {
     setToBeStored(props);
     // The app-rating prompt counts days from the first opening, once the records are restored;
-    // its records and their clock load apart from the first screen.
+    // its records and their clock load once the first screen is up.
     return programStoreHandle({ onReady: recordFirstOpening });
   });
 
