@@ -1,8 +1,10 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { requestRoad } from '../app/request/apiRequest';
+import { installRequestRoadChunk } from '../app/startup/requestRoadChunk';
 
 // The app fetches the request road once its first screen has drawn; tests start after that.
+installRequestRoadChunk();
 await requestRoad();
 
 // A busy machine can take over a second to import a lazily loaded screen.

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isId, isRecord } from '../lib/guards';
-import { PLACE_ROUTE } from '../app/navigation/helpers/reviewMeta';
+import { PLACE_ENTRY } from '../app/navigation/screenTable';
 import { navigationRef, onNavigatorReady } from '../app/navigation/navigationRef';
 import { parseJsonRecord, readPlaceLink, type PropsRecord } from '../app/navigation/screenProps';
 import { url } from '../app/server/serverUrls';
@@ -19,7 +19,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type WebPath = (params: PropsRecord | undefined) => string | undefined;
 
 const WEB_PATHS: Record<string, WebPath> = {
-  [PLACE_ROUTE]: (params) => {
+  [PLACE_ENTRY.name]: (params) => {
     const { link } = readPlaceLink(params);
     const id = link.review_meta_id;
     if (!isId(id)) return undefined;

@@ -5,7 +5,7 @@
 // once; a header set meanwhile is applied the moment it arrives, before any waiting request.
 import type { AxiosRequestConfig, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { lazyChunk } from '../../lib/lazyChunk';
-import { hasPlatform, platform, withPlatform } from '../../platform/registry';
+import { hasPlatform, platform } from '../../platform/registry';
 import '../../platform/crash';
 import type { RequestRoad } from './road';
 
@@ -99,8 +99,16 @@ export function createRequestDoor(fetchRoad: () => Promise<RequestRoad>): Reques
   };
 }
 
-// The road's token refresh calls the network layer, one of those fetched after the first screen.
-const door = createRequestDoor(withPlatform(() => import('./road').then((m) => m.requestRoad)));
+let fetchRoad: (() => Promise<RequestRoad>) | undefined;
+
+/** Where the road comes from: its chunk, as start-up names it (`app/startup/requestRoadChunk.ts`). */
+export function setRequestRoadFetch(fetch: () => Promise<RequestRoad>): void {
+  fetchRoad = fetch;
+}
+
+const door = createRequestDoor(() =>
+  fetchRoad ? fetchRoad() : Promise.reject(new Error('No request road: start-up names where it comes from')),
+);
 
 export const requestRoad = (): Promise<RequestRoad> => door.load();
 export const loadedRequestRoad = (): RequestRoad | undefined => door.loaded();

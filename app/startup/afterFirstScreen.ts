@@ -6,7 +6,7 @@ import { prefetchRequestRoad, requestRoad } from '../request/apiRequest';
 import { headerButtonsChunk } from '../navigation/headerButtonChunks';
 import { forwardHelpers, linkHandling } from '../navigation/linkHandling';
 import { OVERLAY_CHUNKS } from '../navigation/RootOverlays';
-import { placeOpeningChunk } from './featureHooks';
+import { openingRecords } from '../../src/review/placeOpening';
 
 type Task = () => void;
 
@@ -34,7 +34,7 @@ export function prefetchDeferredPieces(): void {
   linkHandling.prefetch();
   forwardHelpers.prefetch();
   headerButtonsChunk.prefetch();
-  placeOpeningChunk.prefetch();
+  openingRecords.prefetch();
   for (const chunk of OVERLAY_CHUNKS) chunk.prefetch();
 }
 
@@ -45,7 +45,7 @@ export async function loadDeferredPieces(): Promise<void> {
     linkHandling.load(),
     forwardHelpers.load(),
     headerButtonsChunk.load(),
-    placeOpeningChunk.load(),
+    openingRecords.load(),
     ...OVERLAY_CHUNKS.map((chunk) => chunk.load()),
   ]);
 }

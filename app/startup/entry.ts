@@ -6,6 +6,7 @@ import { firebaseApp } from '../crash/firebaseApp';
 import { installGlobalExceptionHandlers } from '../crash/fatalError';
 import AppRoot from '../AppRoot';
 import { installFeatureHooks } from './featureHooks';
+import { installRequestRoadChunk } from './requestRoadChunk';
 
 export const APP_KEY = 'RNMain';
 export const BACKGROUND_GEOLOCATION_TASK = 'BackgroundGeolocation';
@@ -20,6 +21,7 @@ export const UPDATE_OPTIONS = { checkFrequency: 'ON_APP_RESUME', installMode: 'O
 export function runEntry(layers: Partial<PlatformLayers>): Promise<void> {
   installServerUrls();
   installPlatform(layers);
+  installRequestRoadChunk();
   // The fatal-error and native-crash handlers are in place before anything else can fail.
   installGlobalExceptionHandlers();
 

@@ -1,29 +1,15 @@
-import { lazyChunk } from '../../lib/lazyChunk';
-import { withPlatform } from '../../platform/registry';
 import { onFail } from '../../ui/errors/onFail';
 import { setTaggedPlacesOpener } from '../../ui/price/tagNavigation';
-import { setPlaceOpeningHooks, type PlaceOpeningHooks } from '../navigation/helpers/placeOpening';
+import { setPlaceOpeningHooks } from '../navigation/helpers/placeOpening';
 import { forwardHelpers } from '../navigation/linkHandling';
+import { reviewPlaceOpening } from '../../src/review/placeOpening';
 
-// Lower layers call up into features only through hooks installed here at start-up. What the
-// hooks run comes with the screens, not the first load: at once when it has arrived, else when
-// it does.
-
-/** The place feature's part of an opening: the view recorded, the opening counted. */
-export const placeOpeningChunk = lazyChunk(
-  withPlatform(() => import('../../src/review/placeOpening').then((m) => m.reviewPlaceOpening)),
-);
-
-function withPlaceOpening(run: (hooks: PlaceOpeningHooks) => void): void {
-  const hooks = placeOpeningChunk.current();
-  if (hooks) run(hooks);
-  // Both records are fire-and-forget: one lost with its code is not worth an alert.
-  else placeOpeningChunk.load().then(run, () => undefined);
-}
+// Lower layers call up into features only through hooks installed here at start-up.
 
 /** Installs every hook; the returned function removes them again (for tests). */
 export function installFeatureHooks(): () => void {
-  // A tag chip without a handler of its own opens the search filtered by its tag.
+  // A tag chip without a handler of its own opens the search filtered by its tag; the helpers
+  // that open screens come with the screens, not the first load.
   setTaggedPlacesOpener((params) => {
     const helpers = forwardHelpers.current();
     if (helpers) helpers.navigateToSearch({ ...params });
@@ -34,10 +20,7 @@ export function installFeatureHooks(): () => void {
       );
   });
   // Opening a place records the view and counts the opening for the app-rating prompt.
-  setPlaceOpeningHooks({
-    visited: (visit) => withPlaceOpening((hooks) => hooks.visited?.(visit)),
-    opened: (opening) => withPlaceOpening((hooks) => hooks.opened?.(opening)),
-  });
+  setPlaceOpeningHooks(reviewPlaceOpening);
   return () => {
     setTaggedPlacesOpener(undefined);
     setPlaceOpeningHooks(undefined);
