@@ -11,7 +11,7 @@ const DENIED_PACKAGES = [
   'zod',
   'react-hook-form',
   '@hookform/resolvers',
-  'immer',
+  // Not immer: slices of the root reducer, which start-up builds whole, are written with it.
   'react-native-svg',
   'd3-scale',
   'd3-array',
