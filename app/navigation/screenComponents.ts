@@ -20,6 +20,7 @@ const placeholder =
 const LANDED = {
   LoginRegistration: () => import('../../src/custom_auth/LoginRegistration'),
   ReviewMetaAndReviewList: () => import('../../src/review/ReviewMetaAndReviewList'),
+  PlaceQnaListScreen: () => import('../../src/review/qna/PlaceQnaListScreen'),
 } satisfies Record<string, Loader>;
 
 export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;

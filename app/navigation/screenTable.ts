@@ -120,7 +120,8 @@ export const LIST_4: ScreenEntry[] = entries([
  */
 export const TAP_TARGETS: ScreenEntry[] = entries([
   ['product:details', 'product:details', 'ProductDetails', title(' '), true],
-  ['partner:review', 'partner:review', 'QnaList', title(' '), true],
+  // The list draws its own bar.
+  ['partner:review', 'partner:review', 'PlaceQnaListScreen', NONE, true],
   ['review:about-simple-review', 'about_simple_review', 'AboutFastReviewModal', MODAL_SET, false],
 ]);
 

@@ -59,9 +59,8 @@ export const standinScreens = {
   NotificationHistory: customAuth.NotificationHistory,
   MyReviewThreads: customAuth.MyReviewThreads,
   PartnerProducts: customAuth.PartnerProducts,
-  // taps that would otherwise lead nowhere: the product page, a place's Q&A, the simple-review guide
+  // taps that would otherwise lead nowhere: the product page, the simple-review guide
   ProductDetails: standinScreen('ProductDetails'),
-  QnaList: standinScreen('QnaList'),
   AboutFastReviewModal: standinScreen('AboutFastReviewModal'),
 } satisfies Record<string, AnyScreen>;
 

@@ -1,2 +1,2 @@
 export { getErrorMessage, jsonText, DEFAULT_ERROR_MESSAGE, type FieldError, type FieldErrors } from './errorMessage';
-export { onFail, reportableError, type OnFailOptions } from './onFail';
+export { onFail, reportError, reportableError, type OnFailOptions } from './onFail';

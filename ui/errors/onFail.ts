@@ -75,7 +75,8 @@ export function reportableError(error: unknown): { error: Error; status?: number
   return { error: reduced, status: typeof status === 'number' ? status : undefined };
 }
 
-function report(error: unknown): void {
+/** Sends a failure to the crash reporter alone, for callers that show nothing of it. */
+export function reportError(error: unknown): void {
   try {
     if (!hasPlatform('crash')) return;
     const { error: reduced, status } = reportableError(error);
@@ -115,5 +116,5 @@ export function onFail({
       // no alert to show on
     }
   }
-  if (log !== false) report(error);
+  if (log !== false) reportError(error);
 }
