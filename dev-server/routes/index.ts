@@ -1,6 +1,8 @@
 import type { AnyFixtureModule } from '../framework/module';
 import { bannerModule } from './banner/banner';
 import { commerceModule } from './commerce';
+import { forumModules } from './forum';
+import { installAppModule } from './dev/installApp';
 import { mediaModule } from './dev/media';
 import { remoteConfigModule } from './dev/remoteConfig';
 import { reviewModules } from './review';
@@ -8,4 +10,4 @@ import { shareModule } from './share/share';
 import { usersModule } from './user';
 
 /** Every group of fixture routes the server serves; add a module here to serve it. */
-export const fixtureModules: readonly AnyFixtureModule[] = [...reviewModules, remoteConfigModule, mediaModule, usersModule, bannerModule, shareModule, commerceModule];
+export const fixtureModules: readonly AnyFixtureModule[] = [...reviewModules, ...forumModules, remoteConfigModule, installAppModule, mediaModule, usersModule, bannerModule, shareModule, commerceModule];

@@ -1,6 +1,7 @@
 import type { AnyFixtureModule } from '../../framework/module';
 import { placeSetModule } from './placeSet';
 import { placeStamptoursModule } from './placeStamptours';
+import { qnaModule } from './qna';
 import { ratingModule } from './rating';
 import { recommendationsModule } from './recommendations';
 import { reviewCollectionsModule } from './reviewCollections';
@@ -10,7 +11,7 @@ import { reviewThreadsModule } from './reviewThreads';
 import { searchExModule } from './searchEx';
 import { threadsModule } from './threads';
 
-/** Places with their ratings, reviews, pictures, stamp tours, saved lists, recommendations and editorial threads. */
+/** Places with their ratings, reviews, pictures, stamp tours, saved lists, recommendations, editorial threads and questions. */
 export const reviewModules: readonly AnyFixtureModule[] = [
   reviewMetaModule,
   ratingModule,
@@ -22,4 +23,5 @@ export const reviewModules: readonly AnyFixtureModule[] = [
   recommendationsModule,
   reviewCollectionsModule,
   threadsModule,
+  qnaModule,
 ];
