@@ -12,11 +12,10 @@ import { FIRST_PAGING, joinPage, removeRows, replaceRows, type QnaPaging } from 
 import { isSavedRecord, withId } from './qnaRecords';
 import type { RecordId } from '../types';
 import type { QnaPlace, QnaRecord } from './types';
+import { usePinnedScroll } from './usePinnedScroll';
 
 /** How near the end (in visible lengths) the next page is asked for. */
 export const END_THRESHOLD = 0.2;
-/** How long after the first page the list scrolls to a pinned question it holds. */
-export const PIN_SCROLL_DELAY_MS = 1000;
 
 export interface PlaceQnaListScreenProps {
   /** The place whose questions are listed; absent for every place's questions. */
@@ -38,7 +37,7 @@ export function PlaceQnaListScreen({ review_meta, qna, rootTag }: PlaceQnaListSc
   const loading = useRef(false);
   const shown = useRef(true);
   const listRef = useRef<FlatList<QnaRecord> | null>(null);
-  const pinTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollToPinned = usePinnedScroll(listRef);
 
   const update = useCallback((change: (rows: QnaRecord[]) => QnaRecord[]) => {
     held.current = change(held.current);
@@ -55,16 +54,7 @@ export function PlaceQnaListScreen({ review_meta, qna, rootTag }: PlaceQnaListSc
         const joined = joinPage(held.current, data, page, pinned);
         paging.current = joined.paging;
         update(() => joined.rows);
-        const index = joined.pinnedIndex;
-        if (index !== undefined) {
-          pinTimer.current = setTimeout(() => {
-            try {
-              listRef.current?.scrollToIndex({ index, animated: true });
-            } catch {
-              // a row the list cannot reach yet: the list stays where it is
-            }
-          }, PIN_SCROLL_DELAY_MS);
-        }
+        if (joined.pinnedIndex !== undefined) scrollToPinned(joined.pinnedIndex);
       } catch (error) {
         // An empty first page would read as "no questions yet"; later pages retry on scrolling.
         if (shown.current && page === 1) onFail({ error });
@@ -72,7 +62,7 @@ export function PlaceQnaListScreen({ review_meta, qna, rootTag }: PlaceQnaListSc
         loading.current = false;
       }
     },
-    [dispatch, place, pinned, update],
+    [dispatch, place, pinned, update, scrollToPinned],
   );
 
   useEffect(() => {
@@ -80,7 +70,6 @@ export function PlaceQnaListScreen({ review_meta, qna, rootTag }: PlaceQnaListSc
     void load(1);
     return () => {
       shown.current = false;
-      clearTimeout(pinTimer.current);
     };
     // The first page once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
