@@ -148,6 +148,9 @@ describe('errors and CORS', () => {
     expect(res.statusCode).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
     expect(res.headers['access-control-allow-headers']).toBe('authorization,content-type');
+    expect(String(res.headers['access-control-allow-methods']).split(/,\s*/)).toEqual(
+      expect.arrayContaining(['PUT', 'PATCH', 'DELETE']),
+    );
   });
 
   it('gives no CORS grant to a page of another origin', async () => {

@@ -27,6 +27,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       cb(null, allowed);
     },
     credentials: true,
+    // The plugin grants GET, HEAD and POST alone; the app also changes and deletes records.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   const modules = options.modules ?? fixtureModules;
   const ctx = new DevContext(modules);
