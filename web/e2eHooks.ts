@@ -1,7 +1,7 @@
 // Only in the walk build: handles the walks use to look into the app and play the shell.
 import { getStore } from '../app/store/configureStore';
 import { navigationRef, rnNavigate } from '../app/navigation/navigationRef';
-import { platform } from '../platform/registry';
+import { platform, withPlatform } from '../platform/registry';
 import type { BrowserAnalytics } from '../platform/analytics/browser';
 import type { BrowserPush } from '../platform/push/browser';
 import type { BrowserInviteEvent } from '../platform/inviteEvent/browser';
@@ -31,7 +31,7 @@ declare global {
 /** The test-only host pages, each loaded when a walk first asks for it. */
 const HOSTS = {
   pagedList: () => import('../ui/list/harnessHost').then((m) => m.mountPagedListHarness),
-  installModal: () => import('../ui/install/installHost').then((m) => m.mountInstallModalHost),
+  installModal: withPlatform(() => import('../ui/install/installHost').then((m) => m.mountInstallModalHost)),
 } satisfies Record<string, () => Promise<(options?: Record<string, unknown>) => void>>;
 
 export type HostName = keyof typeof HOSTS;

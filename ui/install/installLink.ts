@@ -3,7 +3,7 @@
 // stand-in page on the service base.
 import { get } from '../../app/session/keyStore';
 import { classifyURL } from '../../platform/linking';
-import { hasPlatform, platform } from '../../platform/registry';
+import { hasPlatform, platform, platformReady } from '../../platform/registry';
 import { reportError } from '../errors';
 
 export const INSTALL_MODAL_CONTENT_TYPE = Object.freeze({
@@ -49,6 +49,7 @@ export function navigateToInstallApp(link?: string): void {
     reportError(new InstallLinkError(target.kind === 'refused' ? target.scheme : new URL(target.href).protocol));
     return;
   }
-  if (!hasPlatform('linking')) return;
-  platform('linking').openURL(target.href).catch(reportError);
+  const open = () => platform('linking').openURL(target.href);
+  // Linking arrives after the first screen: a tap before that opens the page once it is there.
+  (hasPlatform('linking') ? open() : platformReady().then(open)).catch(reportError);
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@react-native-vector-icons/fontawesome/static';
+import { selectUser } from '../../../app/auth/authReducer';
 import { useAppSelector } from '../../../app/store/hooks';
 import { TextCaption, TextTitleBold } from '../../../ui/text';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -22,7 +23,7 @@ const TOUCH_AREA = { width: 60, height: 44, alignItems: 'flex-end', justifyConte
 
 /** The edit and delete menu of a question or answer, for its author and for staff. */
 export function AuthorSettingMenu({ author, onEdit, onDelete }: AuthorSettingMenuProps): React.JSX.Element | null {
-  const viewer = useAppSelector((state) => state.auth?.user);
+  const viewer = useAppSelector(selectUser);
   const [open, setOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const closeSetting = useCallback(() => setOpen(false), []);
