@@ -9,6 +9,7 @@ import { createBrowserAppleAuth } from './appleAuth/browser';
 import { createBrowserPermissions } from './permissions/browser';
 import { createBrowserInviteEvent } from './inviteEvent/browser';
 import { createBrowserClock } from './clock/browser';
+import { createBrowserToast } from './toast/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -31,5 +32,6 @@ export function createBrowserLaterLayers(
     permissions: createBrowserPermissions(win),
     inviteEvent: createBrowserInviteEvent({ win, urlBase }),
     clock: createBrowserClock(),
+    toast: createBrowserToast(),
   };
 }

@@ -24,6 +24,7 @@ import { createFakeAppleAuth, type FakeAppleAuth } from './appleAuth/fake';
 import { createFakePermissions, type FakePermissions } from './permissions/fake';
 import { createFakeInviteEvent, type FakeInviteEvent } from './inviteEvent/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
+import { createFakeToast, type FakeToast } from './toast/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -50,6 +51,7 @@ export interface FakePlatform extends PlatformLayers {
   permissions: FakePermissions;
   inviteEvent: FakeInviteEvent;
   clock: FakeClock;
+  toast: FakeToast;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -79,6 +81,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     permissions: createFakePermissions(),
     inviteEvent: createFakeInviteEvent(),
     clock: createFakeClock(),
+    toast: createFakeToast(),
     ...overrides,
   };
 }

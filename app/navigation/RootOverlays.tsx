@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { lazyChunk } from '../../lib/lazyChunk';
 import { withPlatform } from '../../platform/registry';
 import { LazyOverlay } from '../../ui/overlays/LazyOverlay';
+import { ToastHost } from '../../ui/overlays/ToastHost';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideModal } from '../slices/modal';
 import { hideShareModal } from '../slices/share';
@@ -26,7 +27,7 @@ export interface RootOverlaysProps {
   URL_BASE?: string;
 }
 
-/** The background-upload overlay, the share sheet and the global modal, in this order. */
+/** The background-upload overlay, the share sheet, the global modal and the toasts, in this order. */
 export function RootOverlays({ rootTag, URL_BASE }: RootOverlaysProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const uploading = useAppSelector((s) => s.threadUploadTask.isUploading || s.threadUploadTask.modalVisible);
@@ -41,6 +42,7 @@ export function RootOverlays({ rootTag, URL_BASE }: RootOverlaysProps): React.JS
       <LazyOverlay chunk={uploadOverlayChunk} shown={uploading} props={uploadProps} />
       <LazyOverlay chunk={shareModalChunk} shown={sharing} props={hostProps} onUnavailable={closeShare} />
       <LazyOverlay chunk={globalModalChunk} shown={modalShown} props={hostProps} onUnavailable={closeModal} />
+      <ToastHost />
     </>
   );
 }

@@ -15,6 +15,10 @@ export interface AnimatedModalProps {
   onBackdropPress?: () => void;
   /** The device's back while shown; the press is always taken. */
   onBackButtonPress?: () => void;
+  /** false: the back press is left to the handlers below (the modal registers none). */
+  takesBack?: boolean;
+  /** false: the backdrop stays clear (it still takes taps). */
+  dim?: boolean;
   level?: OverlayLevel;
   testID?: string;
   children?: React.ReactNode;
@@ -29,6 +33,8 @@ export function AnimatedModal({
   style,
   onBackdropPress,
   onBackButtonPress,
+  takesBack = true,
+  dim = true,
   level = 'globalModal',
   testID = 'modal',
   children,
@@ -45,14 +51,14 @@ export function AnimatedModal({
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || !takesBack) return undefined;
     // Registered when it opens, so it is the newest handler and runs before the screen's.
     const subscription = platform('backHandler').addEventListener('hardwareBackPress', () => {
       handlers.current.onBackButtonPress?.();
       return true;
     });
     return () => subscription.remove();
-  }, [visible]);
+  }, [visible, takesBack]);
 
   useEffect(() => {
     if (!mounted) return undefined;
@@ -76,7 +82,8 @@ export function AnimatedModal({
     <OverlayLayer level={level} testID={testID} passThrough={!visible}>
       <Animated.View
         pointerEvents={visible ? 'auto' : 'none'}
-        style={[styles.backdrop, { opacity: Animated.multiply(progress, MODAL_BACKDROP_OPACITY) }]}
+        testID={`${testID}-dim`}
+        style={[styles.backdrop, !dim && styles.clear, { opacity: Animated.multiply(progress, MODAL_BACKDROP_OPACITY) }]}
       >
         <Pressable
           testID={`${testID}-backdrop`}
@@ -102,5 +109,6 @@ export function AnimatedModal({
 const styles = StyleSheet.create({
   // Spelled out: the web build of the toolkit has no `absoluteFillObject`.
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  clear: { backgroundColor: 'transparent' },
   content: { flex: 1, justifyContent: 'center' },
 });

@@ -9,8 +9,8 @@ import { STACKING } from './stacking';
 import { renderWithOverlays } from './testing';
 
 describe('the stacking order', () => {
-  it('goes screens < bottom sheet < global modal < spinner < toast < system alert', () => {
-    const order = ['screen', 'bottomSheet', 'globalModal', 'designModal', 'spinner', 'toast', 'systemAlert'] as const;
+  it('goes screens < bottom sheet < global modal < sheets above it < spinner < toast < system alert', () => {
+    const order = ['screen', 'bottomSheet', 'globalModal', 'aboveModal', 'designModal', 'spinner', 'toast', 'systemAlert'] as const;
     const levels = order.map((name) => STACKING[name]);
     expect([...levels].sort((a, b) => a - b)).toEqual(levels);
     expect(new Set(levels).size).toBe(levels.length);

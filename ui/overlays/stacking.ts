@@ -8,6 +8,8 @@ export const STACKING = Object.freeze({
   bottomSheet: 800,
   /** The app-wide modal: dialogs and the sheets shown through it. */
   globalModal: 900,
+  /** Sheets a component opens over the global modal it was opened from. */
+  aboveModal: 920,
   /** Dialog windows a component opens for itself. */
   designModal: 950,
   /** The full-window busy spinner: work started from a dialog still shows over it. */
