@@ -28,6 +28,7 @@ async function applySwitch(ctx: DevContext, req: FastifyRequest, reply: FastifyR
     authorization: typeof auth === 'string' ? auth : undefined,
     params: req.params as Record<string, string>,
     query: req.query as Query,
+    body: req.body,
   });
   if (!sw) return;
   if (sw.delay) await sleep(sw.delay);

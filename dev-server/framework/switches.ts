@@ -15,6 +15,8 @@ const common = {
   params: z.record(z.string(), z.string()).optional(),
   /** Act only where the query holds these values (`{ page: "3" }`); a field sent twice counts by its last value. */
   query: z.record(z.string(), z.string()).optional(),
+  /** Act only where the body holds these fields, compared as text (`{ review_to_collection_id: "6003" }`). */
+  bodyFields: z.record(z.string(), z.string()).optional(),
 };
 
 export const routeSwitchSchema = z.discriminatedUnion('kind', [
@@ -60,7 +62,13 @@ export interface SwitchRequest {
   authorization?: string;
   params: Record<string, string>;
   query?: Record<string, string | string[] | undefined>;
+  body?: unknown;
 }
+
+const bodyText = (body: unknown, field: string): string | undefined => {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+};
 
 const lastValue = (v: string | string[] | undefined): string | undefined => (Array.isArray(v) ? v[v.length - 1] : v);
 
@@ -89,6 +97,7 @@ export class SwitchBoard {
     if (sw.kind === 'refuse' && sw.token && req.authorization !== `Bearer ${sw.token}`) return undefined;
     if (sw.params && Object.entries(sw.params).some(([k, v]) => req.params[k] !== v)) return undefined;
     if (sw.query && Object.entries(sw.query).some(([k, v]) => lastValue(req.query?.[k]) !== v)) return undefined;
+    if (sw.bodyFields && Object.entries(sw.bodyFields).some(([k, v]) => bodyText(req.body, k) !== v)) return undefined;
     if (sw.left !== undefined) {
       sw.left -= 1;
       if (sw.left <= 0) this.switches.delete(route);

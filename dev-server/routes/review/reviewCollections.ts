@@ -11,11 +11,12 @@ import type { ReviewMetaRecord } from '../../../src/review/types';
 import { reviewThreadsModule, type FixtureThread } from './reviewThreads';
 
 // Saved lists. Every account has the default list "여긴 꼭 가봐야지"; an entry points to a place
-// and, when it was saved from one, a review. Entries answer in the three forms the service
-// has: with the place record, with a bare place id, or with only the review (and its page).
+// and, when it was saved from one, a review. Entries answer in the forms the service has: with
+// the place record, with a bare place id, with only the review (and its page), or with neither
+// (both gone). Every route but the places a user saved wants a signed-in user.
 
 /** How an entry names its place when answered. */
-type EntryForm = 'record' | 'id' | 'review';
+type EntryForm = 'record' | 'id' | 'review' | 'none';
 
 export interface SavedEntry {
   id: number;
@@ -89,7 +90,7 @@ function entryRecord(ctx: HandlerContext<CollectionsState>, entry: SavedEntry) {
     absolute_url: reviewPage(review, place),
   };
   const review_meta = entry.form === 'record' ? place : entry.form === 'id' ? (placeId ?? null) : null;
-  return { id: entry.id, review_meta: review_meta ?? null, review_thread: thread ?? null };
+  return { id: entry.id, review_meta: review_meta ?? null, review_thread: (entry.form !== 'none' && thread) || null };
 }
 
 function listRecord(ctx: HandlerContext<CollectionsState>, list: SavedList) {
@@ -122,8 +123,11 @@ async function ownList(ctx: HandlerContext<CollectionsState>): Promise<SavedList
   return list;
 }
 
+export const BLANK_TITLE = '이 필드는 blank일 수 없습니다.';
+
 function title(body: Record<string, unknown>): string {
-  if (typeof body.title !== 'string' || body.title.trim() === '') throw badRequest({ title: [REQUIRED] });
+  if (typeof body.title !== 'string') throw badRequest({ title: [REQUIRED] });
+  if (body.title.trim() === '') throw badRequest({ title: [BLANK_TITLE] });
   return body.title.trim();
 }
 
@@ -177,7 +181,10 @@ export const reviewCollectionsModule = defineModule<CollectionsState>({
     {
       name: 'review:reviewcollection-detail',
       method: 'GET',
-      handler: (ctx) => withAbsoluteMedia(ctx.req, listRecord(ctx, listOf(ctx))),
+      handler: async (ctx) => {
+        await userOf(ctx);
+        return withAbsoluteMedia(ctx.req, listRecord(ctx, listOf(ctx)));
+      },
     },
     {
       name: 'review:reviewcollection-detail',
