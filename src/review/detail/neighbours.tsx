@@ -11,10 +11,11 @@ import type { RootTag } from '../../../platform/loginManager';
 import type { GeoPosition } from '../../../platform/permissions';
 import { TextBody, TextBody2, TextCaption } from '../../../ui/text';
 import { ReviewMetaEditButton } from './info/ReviewMetaEditButton';
+import { ReviewCollectionButton } from '../collection/ReviewCollectionButton';
 import type { ReviewMetaRecord, ReviewThreadRecord } from '../types';
 import type { RouteFollowUp } from './usePlaceDistance';
 import type { LatLng } from './distance';
-import { isNonEmptyText } from '../../../lib/guards';
+import { isId, isNonEmptyText } from '../../../lib/guards';
 
 // Sections of the place screen that belong to other parts of the app, drawn with the props
 // they will take and only what a user needs from them today.
@@ -56,7 +57,9 @@ function dial(number: string): void {
 
 /** The place's action bar: call, route, save, share and stamp, each by its own rule. */
 export function ReviewMetaButtons({
+  rootTag,
   review_meta,
+  review_thread_id,
   onClickPhoneNumber,
   onClickShare,
   source,
@@ -88,7 +91,19 @@ export function ReviewMetaButtons({
         />
       ) : null}
       {given(review_meta.latitude) ? <BarButton label="경로" testID="rm-button-route" onPress={onClickRoute} /> : null}
-      <BarButton label="저장" testID="rm-button-save" />
+      <View style={{ flex: 1 }}>
+        <ReviewCollectionButton
+          testID="rm-button-save"
+          rootTag={rootTag}
+          review_meta_id={review_meta.id}
+          review_thread_id={isId(review_thread_id) ? review_thread_id : undefined}
+          node={
+            <View style={{ alignItems: 'center', paddingVertical: 12 }}>
+              <Text>저장</Text>
+            </View>
+          }
+        />
+      </View>
       <BarButton label="공유" testID="rm-button-share" onPress={() => onClickShare?.()} />
       {review_meta.has_stamp === true ? <BarButton label="스탬프" testID="rm-button-stamp" /> : null}
     </View>
