@@ -100,6 +100,7 @@ export function ReviewCollectionSelector({
     >
       {ListHeaderComponent}
       <PaginatedFlatList<ReviewCollectionRecord>
+        testID="review-collection-lists"
         action={fetchUserReviewCollections}
         params={PARAMS}
         onSuccess={onSuccess}
@@ -107,7 +108,8 @@ export function ReviewCollectionSelector({
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         style={{ flexGrow: 0, flexShrink: 1 }}
         renderItem={({ item }) => {
-          const marked = marks.get(keyOf(item.id)) === true;
+          // From the ref: the list draws its rows with the renderer of its previous drawing.
+          const marked = marksNow.current.get(keyOf(item.id)) === true;
           return (
             <ReviewCollectionSelectorItem
               testID={`review-collection-row-${String(item.id)}`}
