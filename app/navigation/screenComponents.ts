@@ -21,6 +21,7 @@ const LANDED = {
   LoginRegistration: () => import('../../src/custom_auth/LoginRegistration'),
   ReviewMetaAndReviewList: () => import('../../src/review/ReviewMetaAndReviewList'),
   PlaceQnaListScreen: () => import('../../src/review/qna/PlaceQnaListScreen'),
+  ReviewCollectionScreen: () => import('../../src/review/collection/ReviewCollectionScreen'),
 } satisfies Record<string, Loader>;
 
 export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;

@@ -17,7 +17,6 @@ export const standinScreens = {
   PlaceErrorReportForm: review.PlaceErrorReportForm,
   NearbyPlacesMap: review.NearbyPlacesMap,
   PlaceImageList: review.PlaceImageList,
-  ReviewCollectionScreen: review.ReviewCollectionScreen,
   PlaceReviewThreads: review.PlaceReviewThreads,
   EventThreadList: review.EventThreadList,
   EditorThreadList: review.EditorThreadList,

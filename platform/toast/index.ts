@@ -73,7 +73,10 @@ export function createToastQueue() {
       const duration = TOAST_DURATION_MS[options.duration === 'long' ? 'long' : 'short'];
       const appear = () => {
         set([...toasts, toast]);
-        timers.set(toast.id, setTimeout(() => hide(toast.id), duration));
+        timers.set(
+          toast.id,
+          setTimeout(() => hide(toast.id), duration),
+        );
       };
       const delay = waitOf(options.delay);
       if (delay > 0) timers.set(toast.id, setTimeout(appear, delay));

@@ -21,10 +21,6 @@ export const PlaceImageList = standinScreen<
   StandinScreenProps & { review_image_id?: number; params?: { review_meta_id?: number; review_image_id?: number } }
 >('PlaceImageList');
 
-export const ReviewCollectionScreen = standinScreen<
-  StandinScreenProps & { review_collection_id?: number; title?: string }
->('ReviewCollectionScreen');
-
 export const PlaceReviewThreads = standinScreen<
   StandinScreenProps & {
     review_meta_id?: number;

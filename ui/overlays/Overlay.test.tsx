@@ -20,13 +20,35 @@ const zOf = (element: Element) => Number(styleOf(element)['z-index']);
 const layerOf = (view: ReturnType<typeof renderWithOverlays>, testID: string) => view.getByTestId(testID);
 
 describe('Overlay', () => {
-  it.each<[string, Partial<OverlayProps>, { justify: string; dim: boolean; back: 'closes' | 'swallowed' | 'passes'; z: number }]>([
+  it.each<
+    [
+      string,
+      Partial<OverlayProps>,
+      { justify: string; dim: boolean; back: 'closes' | 'swallowed' | 'passes'; z: number },
+    ]
+  >([
     ['the defaults', {}, { justify: 'center', dim: true, back: 'closes', z: STACKING.designModal }],
-    ['at the bottom', { placement: 'bottom' }, { justify: 'flex-end', dim: true, back: 'closes', z: STACKING.designModal }],
-    ['full, clear', { placement: 'full', backdrop: false }, { justify: 'flex-start', dim: false, back: 'closes', z: STACKING.designModal }],
-    ['consuming Back', { back: 'consume' }, { justify: 'center', dim: true, back: 'swallowed', z: STACKING.designModal }],
+    [
+      'at the bottom',
+      { placement: 'bottom' },
+      { justify: 'flex-end', dim: true, back: 'closes', z: STACKING.designModal },
+    ],
+    [
+      'full, clear',
+      { placement: 'full', backdrop: false },
+      { justify: 'flex-start', dim: false, back: 'closes', z: STACKING.designModal },
+    ],
+    [
+      'consuming Back',
+      { back: 'consume' },
+      { justify: 'center', dim: true, back: 'swallowed', z: STACKING.designModal },
+    ],
     ['passing Back', { back: 'pass' }, { justify: 'center', dim: true, back: 'passes', z: STACKING.designModal }],
-    ['above the global modal', { layer: 'aboveModal' }, { justify: 'center', dim: true, back: 'closes', z: STACKING.aboveModal }],
+    [
+      'above the global modal',
+      { layer: 'aboveModal' },
+      { justify: 'center', dim: true, back: 'closes', z: STACKING.aboveModal },
+    ],
   ])('%s', (_name, props, expected) => {
     const close = vi.fn();
     const view = renderWithOverlays(
@@ -35,7 +57,9 @@ describe('Overlay', () => {
       </Overlay>,
     );
     expect(styleOf(view.getByTestId('own-container'))['justify-content']).toBe(expected.justify);
-    expect(styleOf(view.getByTestId('own-dim'))['background-color']).toBe(expected.dim ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
+    expect(styleOf(view.getByTestId('own-dim'))['background-color']).toBe(
+      expected.dim ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)',
+    );
     expect(zOf(layerOf(view, 'own'))).toBe(expected.z);
 
     const taken = fakes.backHandler.pressBack();

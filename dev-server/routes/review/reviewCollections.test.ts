@@ -32,11 +32,14 @@ const call = (method: InjectOptions['method'], path: string, token?: string, pay
 const lists = async (token: string) => (await call('GET', url('review:reviewcollection-list'), token)).json();
 const detail = (pk: number, page = 1, token = mom) =>
   call('GET', `${url('review:reviewcollection-detail', { pk })}?pk=${pk}&page=${page}`, token);
-const entries = async (pk: number, page = 1): Promise<Entry[]> => (await detail(pk, page)).json().review_to_collections.results;
+const entries = async (pk: number, page = 1): Promise<Entry[]> =>
+  (await detail(pk, page)).json().review_to_collections.results;
 const toLast = (token: string, body: unknown) =>
   call('POST', url('review:reviewcollection-add-review-thread-to-last-collection'), token, body);
 const remove = (pk: number, entryId: number) =>
-  call('POST', url('review:reviewcollection-remove-review-to-collection', { pk }), mom, { review_to_collection_id: entryId });
+  call('POST', url('review:reviewcollection-remove-review-to-collection', { pk }), mom, {
+    review_to_collection_id: entryId,
+  });
 
 describe('saved lists', () => {
   it.each(Object.keys(ACCOUNTS) as (keyof typeof ACCOUNTS)[])('%s has the default list', async (who) => {
@@ -53,14 +56,23 @@ describe('saved lists', () => {
     const first = (await detail(defaultListId(101))).json().review_to_collections;
     expect([first.count, first.results.length, first.next !== null]).toEqual([12, 10, true]);
     expect(await entries(defaultListId(101), 2)).toHaveLength(2);
-    expect(first.results.some((e: Entry) => typeof e.review_meta === 'object' && e.review_meta?.star_score_avg === null)).toBe(true);
+    expect(
+      first.results.some((e: Entry) => typeof e.review_meta === 'object' && e.review_meta?.star_score_avg === null),
+    ).toBe(true);
 
     const [titled, bare, reviewOnly, neither] = await entries(WEEKEND);
-    expect(titled).toMatchObject({ review_meta: { id: 3310 }, review_thread: { id: 90105, title: '꽃사슴 보러 가요' } });
+    expect(titled).toMatchObject({
+      review_meta: { id: 3310 },
+      review_thread: { id: 90105, title: '꽃사슴 보러 가요' },
+    });
     expect(bare).toMatchObject({ review_meta: 4187, review_thread: null });
     expect(reviewOnly.review_meta).toBeNull();
     expect(reviewOnly.review_thread?.absolute_url).toBe(
-      url('review:review_meta_thread', { review_meta_id: 2045, slug: 'national-museum-children', review_thread_id: 90104 }),
+      url('review:review_meta_thread', {
+        review_meta_id: 2045,
+        slug: 'national-museum-children',
+        review_thread_id: 90104,
+      }),
     );
     expect(neither).toMatchObject({ review_meta: null, review_thread: null });
     expect(await entries(EMPTY)).toEqual([]);
@@ -69,14 +81,29 @@ describe('saved lists', () => {
   it.each([
     ['the lists', () => call('GET', url('review:reviewcollection-list'))],
     ['a list', () => detail(WEEKEND, 1, '')],
-    ['saving', () => call('POST', url('review:reviewcollection-add-review-thread-to-last-collection'), undefined, { review_meta_id: 1021 })],
-    ['a removal', () => call('POST', url('review:reviewcollection-remove-review-to-collection', { pk: WEEKEND }), undefined, { review_to_collection_id: 6101 })],
+    [
+      'saving',
+      () =>
+        call('POST', url('review:reviewcollection-add-review-thread-to-last-collection'), undefined, {
+          review_meta_id: 1021,
+        }),
+    ],
+    [
+      'a removal',
+      () =>
+        call('POST', url('review:reviewcollection-remove-review-to-collection', { pk: WEEKEND }), undefined, {
+          review_to_collection_id: 6101,
+        }),
+    ],
   ])('refuses %s to a signed-out user', async (_what, send) => {
     expect((await send()).statusCode).toBe(401);
   });
 
   it('saves into the default list first, then into the list added to last, and keeps an entry saved again', async () => {
-    expect((await toLast(mom, { review_meta_id: 1021 })).json()).toMatchObject({ id: defaultListId(101), title: DEFAULT_TITLE });
+    expect((await toLast(mom, { review_meta_id: 1021 })).json()).toMatchObject({
+      id: defaultListId(101),
+      title: DEFAULT_TITLE,
+    });
     await call('POST', url('review:reviewcollection-add-review-thread', { pk: EMPTY }), mom, { review_meta_id: 4187 });
     expect((await toLast(mom, { review_thread_id: 90102 })).json().id).toBe(EMPTY);
     const count = (await entries(EMPTY)).length;
@@ -91,8 +118,12 @@ describe('saved lists', () => {
     expect((await call('PATCH', path, mom, { title: '가을 캠핑' })).json().title).toBe('가을 캠핑');
     const blank = await call('PATCH', path, mom, { title: '   ' });
     expect([blank.statusCode, blank.json()]).toEqual([400, { title: [BLANK_TITLE] }]);
-    expect((await call('PATCH', path, await signInAs(app, ACCOUNTS.secondParent), { title: 'x' })).statusCode).toBe(403);
-    await call('POST', url('review:reviewcollection-add-review-thread', { pk: made.id }), mom, { review_meta_id: 3310 });
+    expect((await call('PATCH', path, await signInAs(app, ACCOUNTS.secondParent), { title: 'x' })).statusCode).toBe(
+      403,
+    );
+    await call('POST', url('review:reviewcollection-add-review-thread', { pk: made.id }), mom, {
+      review_meta_id: 3310,
+    });
     const [entry] = await entries(made.id);
     expect((await remove(made.id, entry.id)).json().count).toBe(0);
     expect((await remove(made.id, entry.id)).statusCode).toBe(404);
@@ -108,8 +139,12 @@ describe('saved lists', () => {
   });
 
   it('answers the places a user saved, each once', async () => {
-    const saved = (await call('GET', `${url('review:reviewmeta-review-meta-collection-for-user')}?user_id=104&page=1`)).json();
+    const saved = (
+      await call('GET', `${url('review:reviewmeta-review-meta-collection-for-user')}?user_id=104&page=1`)
+    ).json();
     expect(saved.results.map((p: { id: number }) => p.id).sort()).toEqual([1021, 3310, 6200]);
-    expect((await call('GET', `${url('review:reviewmeta-review-meta-collection-for-user')}?user_id=107`)).json().results).toEqual([]);
+    expect(
+      (await call('GET', `${url('review:reviewmeta-review-meta-collection-for-user')}?user_id=107`)).json().results,
+    ).toEqual([]);
   });
 });

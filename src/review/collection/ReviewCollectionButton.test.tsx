@@ -21,7 +21,10 @@ async function renderButton(props: Partial<ReviewCollectionButtonProps> = {}, op
 
 const tap = () => act(() => void fireEvent.click(screen.getByTestId('review-collection-button')));
 const flags = (app: Awaited<ReturnType<typeof renderWithApp>>) =>
-  app.actions(UPDATE_RECENT_REVIEW_THREAD).filter(updateRecentReviewThread.match).map((a) => a.payload.thread);
+  app
+    .actions(UPDATE_RECENT_REVIEW_THREAD)
+    .filter(updateRecentReviewThread.match)
+    .map((a) => a.payload.thread);
 const sheetTitle = () => screen.queryByTestId('review-collection-saved-title')?.textContent ?? null;
 
 describe('a tap on the save button', () => {
@@ -39,8 +42,16 @@ describe('a tap on the save button', () => {
   }
 
   it.each<[string, Given, { install: number; login: number; click: number; sent: number }]>([
-    ['on the web with an install prompt', { os: 'web', props: { showInstallModalUseInApp: install } }, { install: 1, login: 0, click: 0, sent: 0 }],
-    ['on the phone with an install prompt, signed out', { os: 'android', signedOut: true, props: { showInstallModalUseInApp: install } }, { install: 0, login: 1, click: 0, sent: 0 }],
+    [
+      'on the web with an install prompt',
+      { os: 'web', props: { showInstallModalUseInApp: install } },
+      { install: 1, login: 0, click: 0, sent: 0 },
+    ],
+    [
+      'on the phone with an install prompt, signed out',
+      { os: 'android', signedOut: true, props: { showInstallModalUseInApp: install } },
+      { install: 0, login: 1, click: 0, sent: 0 },
+    ],
     ['signed out', { signedOut: true }, { install: 0, login: 1, click: 0, sent: 0 }],
     ['signed in with its own tap', { props: { onClick } }, { install: 0, login: 0, click: 1, sent: 0 }],
     ['signed in', {}, { install: 0, login: 0, click: 0, sent: 1 }],

@@ -32,12 +32,14 @@ const press = async (testID: string, app: { settle(): Promise<void> }) => {
 };
 
 describe('the list selector', () => {
-  it('marks the item\'s list, and a move names the lists that hold it now', async () => {
+  it("marks the item's list, and a move names the lists that hold it now", async () => {
     const { app, server } = await openSelector();
     expect([checked(DEFAULT), checked(WEEKEND)]).toEqual(['true', 'false']);
     await press(`review-collection-row-${WEEKEND}`, app);
     await press('review-collection-submit', app);
-    await waitFor(() => expect(screen.getByTestId('review-collection-saved-title').textContent).toBe('저장된 장소가 변경되었습니다.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('review-collection-saved-title').textContent).toBe('저장된 장소가 변경되었습니다.'),
+    );
     expect(screen.getByTestId('review-collection-saved-link').textContent).toBe('여긴 꼭 가봐야지, 주말 나들이');
     expect(screen.queryByTestId('review-collection-change')).toBeNull();
     expect(server.holdingItem({ review_meta_id: 1021 })).toEqual([DEFAULT, WEEKEND]);
@@ -78,7 +80,9 @@ describe('the new-list dialog', () => {
 
     type(' 비 오는 날 ');
     await press('dialog-confirm', app);
-    await waitFor(() => expect(screen.getByTestId('review-collection-saved-title').textContent).toBe('저장이 되었습니다.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('review-collection-saved-title').textContent).toBe('저장이 되었습니다.'),
+    );
     expect(creates(app).map((c) => c.body)).toEqual([{ title: ' 비 오는 날 ' }]);
     expect(server.holdingItem({ review_meta_id: 1021 })).toEqual([9001]);
   });

@@ -25,7 +25,13 @@ export interface ReviewCollectionChangeSheetProps {
 }
 
 /** The list selector for moving the item: its present list marked, a new list on offer. */
-export function ReviewCollectionChangeSheet({ item, review_collection, showSheet, reopen, rootTag }: ReviewCollectionChangeSheetProps) {
+export function ReviewCollectionChangeSheet({
+  item,
+  review_collection,
+  showSheet,
+  reopen,
+  rootTag,
+}: ReviewCollectionChangeSheetProps) {
   const dispatch = useAppDispatch();
   const t = themeOf({ theme: useContext(ThemeContext) });
   const submit = async ({ activeReviewCollections: marked, prevIds }: SelectorSubmit) => {
@@ -43,7 +49,12 @@ export function ReviewCollectionChangeSheet({ item, review_collection, showSheet
     <>
       <ReviewCollectionSelectorHeader>
         <TextTitle>저장 목록을 선택하세요</TextTitle>
-        <ActionButton testID="review-collection-close" accessibilityLabel="닫기" name="x" onPress={() => dispatch(hideModal())} />
+        <ActionButton
+          testID="review-collection-close"
+          accessibilityLabel="닫기"
+          name="x"
+          onPress={() => dispatch(hideModal())}
+        />
       </ReviewCollectionSelectorHeader>
       <ReviewCollectionCreateItem
         review_thread_id={item.review_thread_id}

@@ -67,7 +67,10 @@ export function ReviewCollectionCreateDialog({ onCancel, onSubmit }: ReviewColle
   const body = (
     <View>
       {error ? (
-        <View testID="review-collection-create-error" style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
+        <View
+          testID="review-collection-create-error"
+          style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}
+        >
           <TextCaption color={t.zuvo.colors.red[400]}>
             <Icon20 name="alert-triangle" color={t.zuvo.colors.red[400]} />
             {` ${error}`}

@@ -31,9 +31,15 @@ export function openReviewCollection(list: ReviewCollectionRecord, rootTag?: unk
 }
 
 /** The confirmation sheet: where the item is saved now, a link to the first list and "변경". */
-export function ReviewCollectionSavedToast({ review_collections, changePosition, rootTag }: ReviewCollectionSavedToastProps) {
+export function ReviewCollectionSavedToast({
+  review_collections,
+  changePosition,
+  rootTag,
+}: ReviewCollectionSavedToastProps) {
   const t = themeOf({ theme: useContext(ThemeContext) });
-  const lists = (Array.isArray(review_collections) ? review_collections.filter(isRecord) : []) as ReviewCollectionRecord[];
+  const lists = (
+    Array.isArray(review_collections) ? review_collections.filter(isRecord) : []
+  ) as ReviewCollectionRecord[];
   if (lists.length === 0) return null;
   const first = lists[0];
   // A list without an id can be named but not opened or moved from.

@@ -66,7 +66,11 @@ export function ReviewCollectionSelector({
     setMarks((held) => {
       const next = new Map(held);
       for (const row of results) {
-        if (!next.has(keyOf(row.id))) next.set(keyOf(row.id), given.current.some((id) => sameId(id, row.id)));
+        if (!next.has(keyOf(row.id)))
+          next.set(
+            keyOf(row.id),
+            given.current.some((id) => sameId(id, row.id)),
+          );
       }
       return next;
     });

@@ -34,7 +34,11 @@ async function world({ entries = [CAFE_ONLY, CAFE_REVIEW], pageSize }: Row) {
   return { server, app, dispatch: app.handle.store.dispatch };
 }
 
-async function act(row: Row, { server, dispatch }: { server: SavedListsServer; dispatch: Parameters<typeof moveItem>[0]['dispatch'] }, made = {}) {
+async function act(
+  row: Row,
+  { server, dispatch }: { server: SavedListsServer; dispatch: Parameters<typeof moveItem>[0]['dispatch'] },
+  made = {},
+) {
   const item = row.item ?? PLACE;
   for (const key of row.fail ?? []) server.failOn(key);
   if (row.act === 'new list') {
@@ -50,13 +54,33 @@ describe('moving a saved item', () => {
     ['to another list', { act: 'move' }, { holding: [WEEKEND], failed: false, defaultKeeps: [7002] }],
     ['to a second list, keeping the first', { act: 'move keeping' }, { holding: [DEFAULT, WEEKEND], failed: false }],
     ['with the add failing', { act: 'move', fail: [`add ${WEEKEND}`] }, { holding: [DEFAULT], failed: true }],
-    ['with the removal failing', { act: 'move', fail: [`remove ${DEFAULT}`] }, { holding: [DEFAULT, WEEKEND], failed: true }],
-    ['with its entry on page 2', { act: 'move', entries: [OTHER, CAFE_ONLY], pageSize: 1 }, { holding: [WEEKEND], failed: false, defaultKeeps: [7003] }],
-    ['held nowhere in its list', { act: 'move', entries: [OTHER] }, { holding: [WEEKEND], failed: false, defaultKeeps: [7003] }],
-    ['as a review, leaving the place saved on its own', { act: 'move', item: REVIEW }, { holding: [WEEKEND], failed: false, defaultKeeps: [7001] }],
+    [
+      'with the removal failing',
+      { act: 'move', fail: [`remove ${DEFAULT}`] },
+      { holding: [DEFAULT, WEEKEND], failed: true },
+    ],
+    [
+      'with its entry on page 2',
+      { act: 'move', entries: [OTHER, CAFE_ONLY], pageSize: 1 },
+      { holding: [WEEKEND], failed: false, defaultKeeps: [7003] },
+    ],
+    [
+      'held nowhere in its list',
+      { act: 'move', entries: [OTHER] },
+      { holding: [WEEKEND], failed: false, defaultKeeps: [7003] },
+    ],
+    [
+      'as a review, leaving the place saved on its own',
+      { act: 'move', item: REVIEW },
+      { holding: [WEEKEND], failed: false, defaultKeeps: [7001] },
+    ],
     ['into a new list', { act: 'new list' }, { holding: 'new', failed: false, defaultKeeps: [7002] }],
     ['into a new list whose making fails', { act: 'new list', fail: ['create'] }, { holding: [DEFAULT], failed: true }],
-    ['into a new list that cannot be filled', { act: 'new list', fail: ['add 9001'] }, { holding: [DEFAULT], failed: true }],
+    [
+      'into a new list that cannot be filled',
+      { act: 'new list', fail: ['add 9001'] },
+      { holding: [DEFAULT], failed: true },
+    ],
   ])('%s: never in no list', async (_name, row, expected) => {
     const w = await world(row);
     const outcome = await act(row, w).then(
@@ -73,7 +97,9 @@ describe('moving a saved item', () => {
   it('adds before it removes, and sends no removal to a list still marked', async () => {
     const w = await world({ act: 'move' });
     await act({ act: 'move keeping' }, w);
-    expect(w.app.http.routeCalls.map((c) => `${c.method} ${c.name}`)).toEqual(['POST review:reviewcollection-add-review-thread']);
+    expect(w.app.http.routeCalls.map((c) => `${c.method} ${c.name}`)).toEqual([
+      'POST review:reviewcollection-add-review-thread',
+    ]);
     const again = await world({ act: 'move' });
     await act({ act: 'move' }, again);
     expect(again.app.http.routeCalls.map((c) => c.name)).toEqual([

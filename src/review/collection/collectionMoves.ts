@@ -75,7 +75,13 @@ export interface NewListRequest {
 }
 
 /** Makes a list, puts the item in it, then takes it out of its present list. */
-export async function createListWithItem({ dispatch, item, title, present, made }: NewListRequest): Promise<ReviewCollectionRecord> {
+export async function createListWithItem({
+  dispatch,
+  item,
+  title,
+  present,
+  made,
+}: NewListRequest): Promise<ReviewCollectionRecord> {
   let list = made.current;
   if (!list) {
     const { data } = await dispatch(createReviewCollection({ data: { title } }));

@@ -29,9 +29,7 @@ export interface CollectionPage {
 export function readCollectionPage(data: unknown): CollectionPage {
   const { review_to_collections: block, ...list } = isRecord(data) ? data : {};
   const results = isRecord(block) && Array.isArray(block.results) ? block.results : [];
-  const entries = results.filter(
-    (entry): entry is ReviewToCollectionRecord => isRecord(entry) && isId(entry.id),
-  );
+  const entries = results.filter((entry): entry is ReviewToCollectionRecord => isRecord(entry) && isId(entry.id));
   const known = isRecord(block) && Array.isArray(block.results);
   const page = known && isFiniteNumber(Number(block.page_number)) ? Number(block.page_number) : 1;
   return {
@@ -58,11 +56,12 @@ export function entryReview(entry: ReviewToCollectionRecord): (ReviewThreadRecor
   return isRecord(review) && isId(review.id) ? review : null;
 }
 
-/** The review's picture when the entry has a review, else the place's. */
+/** The review's picture when it has one, else the place's. */
 export function entryThumbnail(entry: ReviewToCollectionRecord): string | null {
-  const review = entryReview(entry);
-  const own = review ? review.primary_image_thumbnail_url : entryPlace(entry)?.primary_image_thumbnail_url;
-  return isNonEmptyText(own) ? own : null;
+  const fromReview = entryReview(entry)?.primary_image_thumbnail_url;
+  if (isNonEmptyText(fromReview)) return fromReview;
+  const fromPlace = entryPlace(entry)?.primary_image_thumbnail_url;
+  return isNonEmptyText(fromPlace) ? fromPlace : null;
 }
 
 /**
@@ -70,8 +69,12 @@ export function entryThumbnail(entry: ReviewToCollectionRecord): string | null {
  * takes another review of the same place along; a place saved without a review is found by
  * its place, entries without a review first.
  */
-export function findItemEntry(entries: readonly ReviewToCollectionRecord[], item: SavedItem): ReviewToCollectionRecord | undefined {
-  if (isId(item.review_thread_id)) return entries.find((entry) => sameId(entryReview(entry)?.id, item.review_thread_id));
+export function findItemEntry(
+  entries: readonly ReviewToCollectionRecord[],
+  item: SavedItem,
+): ReviewToCollectionRecord | undefined {
+  if (isId(item.review_thread_id))
+    return entries.find((entry) => sameId(entryReview(entry)?.id, item.review_thread_id));
   if (!isId(item.review_meta_id)) return undefined;
   const ofPlace = entries.filter((entry) => sameId(entryPlace(entry)?.id, item.review_meta_id));
   return ofPlace.find((entry) => entryReview(entry) === null) ?? ofPlace[0];

@@ -27,13 +27,16 @@ const FAILED: StubReply = { status: 500, body: { detail: '서버 장애가 발�
 export function savedListsServer(seed: KitList[], { pageSize = 10 }: { pageSize?: number } = {}) {
   const lists = new Map(seed.map((list) => [list.id, { ...list, entries: list.entries.map((e) => ({ ...e })) }]));
   const failing = new Map<KitFailure, StubReply>();
+  const holding = new Map<KitFailure, Array<() => void>>();
   let nextList = 9001;
   let nextEntry = 8001;
   const failed = (key: KitFailure) => failing.get(key);
   const body = (call: RouteCall) => (call.body ?? {}) as Record<string, unknown>;
   const listOf = (call: RouteCall) => lists.get(Number(call.params.pk));
   const placeIdOf = (entry: KitEntry) =>
-    typeof entry.review_meta === 'number' ? entry.review_meta : (entry.review_meta as { id?: number } | null | undefined)?.id;
+    typeof entry.review_meta === 'number'
+      ? entry.review_meta
+      : (entry.review_meta as { id?: number } | null | undefined)?.id;
 
   const add = (list: KitList, fields: Record<string, unknown>) => {
     const review = fields.review_thread_id === undefined ? null : { id: Number(fields.review_thread_id) };
@@ -43,7 +46,14 @@ export function savedListsServer(seed: KitList[], { pageSize = 10 }: { pageSize?
 
   const routes: RouteStubs = {
     'GET review:reviewcollection-list': () =>
-      failed('lists') ?? { body: { count: lists.size, next: null, page_number: 1, results: [...lists.values()].map(({ id, title }) => ({ id, title })) } },
+      failed('lists') ?? {
+        body: {
+          count: lists.size,
+          next: null,
+          page_number: 1,
+          results: [...lists.values()].map(({ id, title }) => ({ id, title })),
+        },
+      },
     'POST review:reviewcollection-list': (call) => {
       const hit = failed('create');
       if (hit) return hit;
@@ -51,9 +61,11 @@ export function savedListsServer(seed: KitList[], { pageSize = 10 }: { pageSize?
       lists.set(list.id, list);
       return { status: 201, body: { id: list.id, title: list.title } };
     },
-    'GET review:reviewcollection-detail': (call) => {
-      const list = listOf(call);
+    'GET review:reviewcollection-detail': async (call) => {
       const page = Number(call.query.page ?? 1);
+      const held = holding.get(`page ${page}`);
+      if (held) await new Promise<void>((resolve) => held.push(resolve));
+      const list = listOf(call);
       const hit = failed(`page ${call.params.pk} ${page}`) ?? failed(`page ${page}`);
       if (hit) return hit;
       if (!list) return { status: 404, body: { detail: '찾을 수 없습니다.' } };
@@ -101,7 +113,9 @@ export function savedListsServer(seed: KitList[], { pageSize = 10 }: { pageSize?
       const list = listOf(call);
       const before = list?.entries.length ?? 0;
       if (list) list.entries = list.entries.filter((entry) => entry.id !== entryId);
-      return list && list.entries.length < before ? { body: {} } : { status: 404, body: { detail: '찾을 수 없습니다.' } };
+      return list && list.entries.length < before
+        ? { body: {} }
+        : { status: 404, body: { detail: '찾을 수 없습니다.' } };
     },
   };
 
@@ -111,6 +125,17 @@ export function savedListsServer(seed: KitList[], { pageSize = 10 }: { pageSize?
     /** Makes a kind of call fail (500 unless a reply is given) until `heal`. */
     failOn(key: KitFailure, reply: StubReply = FAILED) {
       failing.set(key, reply);
+    },
+    /** Holds the answers to page `page` of any list until `release`. */
+    holdPage(page: number) {
+      holding.set(`page ${page}`, []);
+    },
+    /** Answers the held requests as the lists stand now. */
+    release(page: number) {
+      const waiting = holding.get(`page ${page}`) ?? [];
+      holding.delete(`page ${page}`);
+      for (const resume of waiting) resume();
+      return waiting.length;
     },
     heal(key?: KitFailure) {
       if (key === undefined) failing.clear();

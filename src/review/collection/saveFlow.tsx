@@ -67,7 +67,11 @@ export function createSaveFlow({ dispatch, getState, current }: SaveFlowDeps): S
         .then(({ data }) => {
           const list = (data ?? {}) as ReviewCollectionRecord;
           flow.showSheet(
-            <ReviewCollectionSavedToast review_collections={[list]} changePosition={flow.openChange} rootTag={rootTag} />,
+            <ReviewCollectionSavedToast
+              review_collections={[list]}
+              changePosition={flow.openChange}
+              rootTag={rootTag}
+            />,
             SAVED_SHEET_MS,
           );
         })

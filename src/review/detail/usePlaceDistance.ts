@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { getLocationPermissionResult, requestPermissionWithCurrentLocation } from '../../../ui/location';
 import type { GeoPosition } from '../../../platform/permissions';
 import type { ReviewMetaRecord } from '../types';
 import { distanceText, placePosition, type LatLng } from './distance';
+import { askPositionQuietly, type AskPosition } from './sharedPosition';
 
 export interface RouteEnds {
   distance: string | 0;
@@ -14,8 +14,12 @@ export interface RouteEnds {
 
 export type RouteFollowUp = (ends: { distance: string; source: LatLng; destination: LatLng }) => void;
 
-// Words after which the card does not trouble the user for a distance.
-const NO_ASKING = new Set(['denied', 'unavailable', 'blocked']);
+export interface PlaceDistanceOptions {
+  /** How the position is asked for; a list of places shares one run (sharePositionAsk). */
+  ask?: AskPosition;
+  /** Asks afresh when it changes (a list row showing another entry). */
+  refreshKey?: unknown;
+}
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -23,7 +27,10 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
  * The distance to the place, asked for when the card first draws and whenever the place's
  * latitude changes. A position that arrives for a gone card or an old latitude is dropped.
  */
-export function usePlaceDistance(review_meta: ReviewMetaRecord): RouteEnds & {
+export function usePlaceDistance(
+  review_meta: ReviewMetaRecord,
+  { ask = askPositionQuietly, refreshKey }: PlaceDistanceOptions = {},
+): RouteEnds & {
   successGetCurrentLocation: (position: GeoPosition, followUp?: RouteFollowUp) => void;
 } {
   const dispatch = useAppDispatch();
@@ -47,20 +54,17 @@ export function usePlaceDistance(review_meta: ReviewMetaRecord): RouteEnds & {
   useEffect(() => {
     if (!hasValue(latitude)) return undefined;
     let current = true;
-    void (async () => {
-      const word = await getLocationPermissionResult();
-      if (!current || (word !== null && NO_ASKING.has(word))) return;
-      await requestPermissionWithCurrentLocation({
-        dispatch: dispatch as (action: UnknownAction) => unknown,
-        success: (position) => {
-          if (current) successGetCurrentLocation(position);
-        },
-      });
-    })();
+    ask({
+      dispatch: dispatch as (action: UnknownAction) => unknown,
+      success: (position) => {
+        if (current) successGetCurrentLocation(position);
+      },
+      wanted: () => current,
+    });
     return () => {
       current = false;
     };
-  }, [latitude, dispatch, successGetCurrentLocation]);
+  }, [latitude, refreshKey, ask, dispatch, successGetCurrentLocation]);
 
   return { ...ends, successGetCurrentLocation };
 }
