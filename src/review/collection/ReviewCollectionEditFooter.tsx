@@ -48,8 +48,13 @@ export function ReviewCollectionEditFooter({
 
   const remove = async () => {
     if (sending.current || review_collection_id === undefined) return;
-    sending.current = true;
     const chosen = [...marked];
+    // A page that came while the confirmation showed cleared the marks: nothing to delete.
+    if (chosen.length === 0) {
+      close();
+      return;
+    }
+    sending.current = true;
     const outcomes = await Promise.allSettled(
       chosen.map((entry) =>
         dispatch(removeReviewToCollection({ pk: review_collection_id, review_to_collection_id: entry.id })),

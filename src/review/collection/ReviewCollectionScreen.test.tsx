@@ -213,6 +213,19 @@ describe('deleting', () => {
     expect(titleText()).toBe('여긴 꼭 가봐야지 2');
   });
 
+  it('sends nothing when a page arriving under the confirmation cleared the marks', async () => {
+    const { app } = await renderScreen(manyEntries(12));
+    await waitFor(() => expect(rowIds()).toHaveLength(10));
+    await tapTestId('review-collection-edit', app);
+    await tapTestId('review-collection-item-101', app);
+    await tapTestId('review-collection-delete', app);
+    scrollEntries();
+    await waitFor(() => expect(rowIds()).toHaveLength(12));
+    await tapTestId('dialog-confirm', app);
+    await waitFor(() => expect(screen.queryByText('삭제하시겠습니까?')).toBeNull());
+    expect([app.http.callsTo(REMOVE), app.fakes.toast.calls]).toEqual([[], []]);
+  });
+
   it('closes the confirmation on "취소", a tap beside it and Back', async () => {
     const { app } = await renderScreen(manyEntries(1));
     await waitFor(() => expect(rowIds()).toHaveLength(1));

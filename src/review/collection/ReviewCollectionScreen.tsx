@@ -8,7 +8,7 @@ import { sharePositionAsk } from '../detail/sharedPosition';
 import { updateReviewCollection } from '../reviewCollectionCalls';
 import { useCollectionPages, type MarkedEntry } from './collectionPages';
 import { routeListId } from './collectionRecords';
-import { ViewContainer, ViewRowsCard } from './collectionScreenKit';
+import { ViewContainer, ViewRowsCard, ViewRowsCardBackground } from './collectionScreenKit';
 import { ReviewCollectionEditFooter } from './ReviewCollectionEditFooter';
 import { ReviewCollectionEmptyBox } from './ReviewCollectionEmptyBox';
 import { ReviewCollectionItem } from './ReviewCollectionItem';
@@ -111,7 +111,9 @@ export function ReviewCollectionScreen({ review_collection_id, rootTag }: Review
               onSubmit={rename}
               onEdit={() => setEditMode(true)}
             />
-            <ViewRowsCard />
+            <ViewRowsCardBackground>
+              <ViewRowsCard />
+            </ViewRowsCardBackground>
           </>
         }
         ListFooterComponent={footer}

@@ -22,10 +22,14 @@ export const ViewHeader = styled(View)(
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: t.zuvo.spacing.gutter,
-      paddingTop: t.zuvo.spacing.medium,
+      paddingVertical: t.zuvo.spacing.medium,
       backgroundColor: t.zuvo.colors.gray[100],
     };
   }),
+);
+
+export const ViewRowsCardBackground = styled(View)(
+  rules((p) => ({ backgroundColor: themeOf(p).zuvo.colors.gray[100] })),
 );
 
 /** The white card with rounded top corners that joins the header to the rows. */
@@ -34,7 +38,6 @@ export const ViewRowsCard = styled(View)(
     const t = themeOf(p);
     return {
       height: t.zuvo.spacing.medium,
-      marginTop: t.zuvo.spacing.medium,
       backgroundColor: t.zuvo.colors.white,
       borderTopLeftRadius: 12 * t.scaleFactor,
       borderTopRightRadius: 12 * t.scaleFactor,
