@@ -33,6 +33,8 @@ export interface ReviewMetaButtonsProps {
   onClickPhoneNumber?: () => void;
   onClickShare?: () => void;
   initialStampModalVisible?: boolean;
+  /** The web build's prompt to install the app, for the phone-only actions. */
+  showInstallModalUseInApp?: () => void;
 }
 
 function BarButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID: string }) {
@@ -64,6 +66,7 @@ export function ReviewMetaButtons({
   onClickShare,
   source,
   successGetCurrentLocation,
+  showInstallModalUseInApp,
 }: ReviewMetaButtonsProps) {
   const dispatch = useAppDispatch();
   if (!review_meta) return null;
@@ -97,6 +100,7 @@ export function ReviewMetaButtons({
           rootTag={rootTag}
           review_meta_id={review_meta.id}
           review_thread_id={isId(review_thread_id) ? review_thread_id : undefined}
+          showInstallModalUseInApp={showInstallModalUseInApp}
           node={
             <View style={{ alignItems: 'center', paddingVertical: 12 }}>
               <Text>저장</Text>
