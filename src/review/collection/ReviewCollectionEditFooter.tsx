@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useAppDispatch } from '../../../app/store/hooks';
 import '../../../platform/toast';
-import { platform } from '../../../platform/registry';
+import { platform, platformReady } from '../../../platform/registry';
 import { BlockBigButton, PALLETE } from '../../../ui/design';
 import { DialogBody } from '../../../ui/dialogs/DialogBody';
 import { Overlay } from '../../../ui/overlays/Overlay';
@@ -23,6 +23,14 @@ export interface ReviewCollectionEditFooterProps {
 }
 
 const TOAST = { duration: 'long', position: 'center', hideOnPress: true, delay: 0 } as const;
+
+/** The toast layer comes after the first screen; a toast asked for sooner waits for it. */
+function toast(message: string): void {
+  platformReady().then(
+    () => platform('toast').show(message, TOAST),
+    () => undefined,
+  );
+}
 
 /** The spinner while a page loads; in edit mode the button that deletes the marked entries. */
 export function ReviewCollectionEditFooter({
@@ -66,10 +74,10 @@ export function ReviewCollectionEditFooter({
     if (removed.length === chosen.length) {
       close();
       onSuccess();
-      platform('toast').show('삭제되었습니다.', TOAST);
+      toast('삭제되었습니다.');
     } else {
       if (removed.length > 0) onPartial(removed);
-      platform('toast').show('삭제에 실패했습니다.', TOAST);
+      toast('삭제에 실패했습니다.');
     }
   };
 

@@ -103,7 +103,7 @@ export function ReviewMetaButtons({
           showInstallModalUseInApp={showInstallModalUseInApp}
           node={
             <View style={{ alignItems: 'center', paddingVertical: 12 }}>
-              <Text>저장</Text>
+              <TextBody2>저장</TextBody2>
             </View>
           }
         />
