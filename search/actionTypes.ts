@@ -1,0 +1,22 @@
+// The search slice's action types: the family prefix and the case name.
+
+export const SEARCH_PREFIX = 'REVIEW:SEARCH:';
+
+export const INITIALIZE_SEARCH_PARAMS = `${SEARCH_PREFIX}INITIALIZE_SEARCH_PARAMS` as const;
+export const START_SEARCH = `${SEARCH_PREFIX}START_SEARCH` as const;
+export const FINISH_SEARCH = `${SEARCH_PREFIX}FINISH_SEARCH` as const;
+export const FETCH_POPULAR_SEARCH_QUERY_SUCCESS = `${SEARCH_PREFIX}FETCH_POPULAR_SEARCH_QUERY_SUCCESS` as const;
+export const UPDATE_QUERY = `${SEARCH_PREFIX}UPDATE_QUERY` as const;
+export const UPDATE_TAGS = `${SEARCH_PREFIX}UPDATE_TAGS` as const;
+export const UPDATE_SEARCH_TAG_IDS = `${SEARCH_PREFIX}UPDATE_SEARCH_TAG_IDS` as const;
+export const UPDATE_AREA = `${SEARCH_PREFIX}UPDATE_AREA` as const;
+export const CLEAR_AREA = `${SEARCH_PREFIX}CLEAR_AREA` as const;
+export const UPDATE_ACTIVE_AREAS = `${SEARCH_PREFIX}UPDATE_ACTIVE_AREAS` as const;
+export const ADD_ACTIVE_AREA = `${SEARCH_PREFIX}ADD_ACTIVE_AREA` as const;
+export const REMOVE_ACTIVE_AREA = `${SEARCH_PREFIX}REMOVE_ACTIVE_AREA` as const;
+export const UPDATE_SORT_BY = `${SEARCH_PREFIX}UPDATE_SORT_BY` as const;
+export const UPDATE_FILTER = `${SEARCH_PREFIX}UPDATE_FILTER` as const;
+export const UPDATE_LATITUDE_LONGITUDE = `${SEARCH_PREFIX}UPDATE_LATITUDE_LONGITUDE` as const;
+export const UPDATE_DISTANCE = `${SEARCH_PREFIX}UPDATE_DISTANCE` as const;
+export const UPDATE_PAGINATION = `${SEARCH_PREFIX}UPDATE_PAGINATION` as const;
+export const CLEAR = `${SEARCH_PREFIX}CLEAR` as const;
