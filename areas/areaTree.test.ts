@@ -8,7 +8,10 @@ const GYEONGGI_IDS = gyeonggiAreaTable.children.map((a) => a.id);
 const NATIONWIDE_IDS = otherAreaTable.children.map((a) => a.id);
 const snapshot = (value: unknown) => JSON.parse(JSON.stringify(value));
 const tableOf = (tree: AreaTreeNode, key: string) => getArea(tree, key)!.data;
-const lit = (tree: AreaTreeNode, key: string) => tableOf(tree, key).children.filter((a) => a.active).map((a) => a.name);
+const lit = (tree: AreaTreeNode, key: string) =>
+  tableOf(tree, key)
+    .children.filter((a) => a.active)
+    .map((a) => a.name);
 
 describe('getArea', () => {
   it.each([
@@ -31,7 +34,10 @@ describe('getArea', () => {
       data: otherAreaTable,
       children: [
         { ...leaf('a', 'first'), children: [leaf('x', 'under a')] },
-        { ...leaf('b', 'second'), children: [leaf('x', 'under b'), { ...leaf('', 'keyless'), children: [leaf('y', 'hidden')] }] },
+        {
+          ...leaf('b', 'second'),
+          children: [leaf('x', 'under b'), { ...leaf('', 'keyless'), children: [leaf('y', 'hidden')] }],
+        },
       ],
     };
     expect(getArea(tree, 'x')?.data.name).toBe('under b');
@@ -86,13 +92,29 @@ describe('getSelectedAreaMap', () => {
 describe('_getSelectedAreaMapChildren', () => {
   it('marks nested areas of a chosen area, and leaves an unchosen area’s children as they were', () => {
     const areas: Area[] = [
-      { id: 1, name: '가', active: false, children: [{ id: 11, name: '가-1' }, { id: 12, name: '가-2', active: true }] },
+      {
+        id: 1,
+        name: '가',
+        active: false,
+        children: [
+          { id: 11, name: '가-1' },
+          { id: 12, name: '가-2', active: true },
+        ],
+      },
       { id: 2, name: '나', active: true, children: [{ id: 21, name: '나-1', active: true }] },
     ];
     const before = snapshot(areas);
     const marked = _getSelectedAreaMapChildren(areas, [{ id: 1 }, { id: 11 }, { id: 21 }]);
     expect(marked).toEqual([
-      { id: 1, name: '가', active: true, children: [{ id: 11, name: '가-1', active: true }, { id: 12, name: '가-2', active: false }] },
+      {
+        id: 1,
+        name: '가',
+        active: true,
+        children: [
+          { id: 11, name: '가-1', active: true },
+          { id: 12, name: '가-2', active: false },
+        ],
+      },
       { id: 2, name: '나', active: false, children: [{ id: 21, name: '나-1', active: true }] },
     ]);
     expect(marked[1].children).toBe(areas[1].children);

@@ -6,7 +6,10 @@ import type { Area, AreaId, AreaTable, AreaTreeNode, ChosenArea } from './types'
 // tree, and turn chosen ids into what a search sends. None changes its inputs.
 
 /** The node with `key` (the last child's match wins), walking tree nodes only, never a table's areas. */
-export function getArea(node: AreaTreeNode | null | undefined, key: string | null | undefined): AreaTreeNode | undefined {
+export function getArea(
+  node: AreaTreeNode | null | undefined,
+  key: string | null | undefined,
+): AreaTreeNode | undefined {
   if (!node?.key) return undefined;
   if (node.key === key) return node;
   let found: AreaTreeNode | undefined;

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { areaMap, GYEONGGI, gyeonggiAreaTable, OTHER, OTHER_GYEONGGI, OTHER_SEOUL, otherAreaTable, seoulAreaTable } from './regionTables';
+import {
+  areaMap,
+  GYEONGGI,
+  gyeonggiAreaTable,
+  OTHER,
+  OTHER_GYEONGGI,
+  OTHER_SEOUL,
+  otherAreaTable,
+  seoulAreaTable,
+} from './regionTables';
 import type { Area, AreaTreeNode } from './types';
 
 const tables = { seoul: seoulAreaTable, gyeonggi: gyeonggiAreaTable, other: otherAreaTable };
@@ -37,8 +46,14 @@ describe('region tables', () => {
   });
 
   it('uses each of the 22 group ids once, in the table its area belongs to', () => {
-    const groups = (areas: readonly Area[]) => areas.map((a) => Number(a.id)).filter((id) => id >= 10000).sort((a, b) => a - b);
-    expect(groups(gyeonggiAreaTable.children)).toEqual([10000, 10001, 10002, 10003, 10004, 10005, 10006, 10007, 10008, 10009, 10010, 10020]);
+    const groups = (areas: readonly Area[]) =>
+      areas
+        .map((a) => Number(a.id))
+        .filter((id) => id >= 10000)
+        .sort((a, b) => a - b);
+    expect(groups(gyeonggiAreaTable.children)).toEqual([
+      10000, 10001, 10002, 10003, 10004, 10005, 10006, 10007, 10008, 10009, 10010, 10020,
+    ]);
     expect(groups(seoulAreaTable.children)).toEqual([10013, 10014, 10015, 10016, 10017, 10018, 10019]);
     expect(groups(otherAreaTable.children)).toEqual([10011, 10012, 10021]);
   });
@@ -46,7 +61,12 @@ describe('region tables', () => {
 
 describe('the area tree', () => {
   it('holds the nationwide root with Gyeonggi, then Seoul, beneath it', () => {
-    expect([OTHER, GYEONGGI, OTHER_GYEONGGI, OTHER_SEOUL]).toEqual(['other', 'gyeonggi', 'other-gyeonggi', 'other-seoul']);
+    expect([OTHER, GYEONGGI, OTHER_GYEONGGI, OTHER_SEOUL]).toEqual([
+      'other',
+      'gyeonggi',
+      'other-gyeonggi',
+      'other-seoul',
+    ]);
     expect(areaMap.data).toBe(otherAreaTable);
     expect(areaMap.children?.map((n) => [n.key, n.parentKey, n.data])).toEqual([
       ['other-gyeonggi', 'other', gyeonggiAreaTable],

@@ -63,7 +63,12 @@ export const gyeonggiAreaTable: AreaTable = deepFreeze({
   ]),
 }) as AreaTable;
 
-const nationwide = (id: number, name: string, key?: string): Area => ({ id, name, ...(key ? { key } : {}), active: true });
+const nationwide = (id: number, name: string, key?: string): Area => ({
+  id,
+  name,
+  ...(key ? { key } : {}),
+  active: true,
+});
 
 export const otherAreaTable: AreaTable = deepFreeze({
   key: 'other',

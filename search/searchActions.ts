@@ -27,9 +27,11 @@ export const updateQuery = defineAction<{ query: string }>(types.UPDATE_QUERY);
 export const updateTags = defineAction<{ tags: SearchTag[] }>(types.UPDATE_TAGS);
 export const updateSearchTagIds = defineAction<{ search_tag_ids: TagId[] }>(types.UPDATE_SEARCH_TAG_IDS);
 /** A missing or null `selectAll` leaves the flag; an empty key or tree leaves those. */
-export const updateArea = defineAction<{ activeKey?: string | null; areaMap?: AreaTreeNode | null; selectAll?: boolean | null }>(
-  types.UPDATE_AREA,
-);
+export const updateArea = defineAction<{
+  activeKey?: string | null;
+  areaMap?: AreaTreeNode | null;
+  selectAll?: boolean | null;
+}>(types.UPDATE_AREA);
 export const clearArea = defineAction(types.CLEAR_AREA);
 export const updateActiveAreas = definePayloadAction<{ active_areas: ChosenArea[] }>(types.UPDATE_ACTIVE_AREAS);
 export const addActiveArea = definePayloadAction<{ area: ChosenArea }>(types.ADD_ACTIVE_AREA);

@@ -9,7 +9,11 @@ describe('the search’s server calls', () => {
     [
       'logSearchClick posts the log id, the place and its position, nothing else',
       () => logSearchClick({ search_log: 501, review_meta: 1021, position: 3, extra: 'x' } as never),
-      { method: 'POST', name: 'review:reviewmetasearchclicklog-list', body: { search_log: 501, review_meta: 1021, position: 3 } },
+      {
+        method: 'POST',
+        name: 'review:reviewmetasearchclicklog-list',
+        body: { search_log: 501, review_meta: 1021, position: 3 },
+      },
     ],
     [
       'fetchPopularArea asks with the position',
@@ -37,7 +41,11 @@ describe('the search’s server calls', () => {
     await t.handle.store.dispatch(make());
     const [call] = t.http.routeCalls;
     expect(t.http.routeCalls).toHaveLength(1);
-    expect({ method: call.method, name: call.name, ...('query' in expected ? { query: call.query } : { body: call.body }) }).toEqual(expected);
+    expect({
+      method: call.method,
+      name: call.name,
+      ...('query' in expected ? { query: call.query } : { body: call.body }),
+    }).toEqual(expected);
   });
 
   it('keeps the first five popular queries in the slice, and rejects a failed request', async () => {
@@ -46,7 +54,9 @@ describe('the search’s server calls', () => {
     const response = await t.handle.store.dispatch(fetchPopularSearchQuery());
     expect(response.data).toHaveLength(7);
     expect(t.slice().popularQuerys).toEqual(queries.slice(0, 5));
-    await expect(t.handle.store.dispatch(fetchPopularSearchQuery())).rejects.toMatchObject({ response: { status: 502 } });
+    await expect(t.handle.store.dispatch(fetchPopularSearchQuery())).rejects.toMatchObject({
+      response: { status: 502 },
+    });
     expect(t.slice().popularQuerys).toEqual(queries.slice(0, 5));
   });
 });

@@ -77,7 +77,12 @@ describe('the search slice', () => {
       'INITIALIZE_SEARCH_PARAMS takes the query, areas and tags and opens on the popular order',
       { sort_by: SORT_BY.RECENT },
       search.initializeSearchParams({
-        params: { query: '공룡', active_areas: [{ id: '2871', name: '마포구' }], search_tag_ids: [17], sort_by: 'recent_but_popular' },
+        params: {
+          query: '공룡',
+          active_areas: [{ id: '2871', name: '마포구' }],
+          search_tag_ids: [17],
+          sort_by: 'recent_but_popular',
+        },
       }),
       { query: '공룡', active_areas: [{ id: '2871', name: '마포구' }], search_tag_ids: [17], sort_by: 'popular' },
     ],
@@ -90,7 +95,14 @@ describe('the search slice', () => {
     [
       'INITIALIZE_SEARCH_PARAMS keeps only what can be searched from a malformed link',
       {},
-      { type: 'REVIEW:SEARCH:INITIALIZE_SEARCH_PARAMS', params: { query: 42, active_areas: [{ name: '어딘가' }, null, { id: '2853' }], search_tag_ids: [17, null, '', '4'] } },
+      {
+        type: 'REVIEW:SEARCH:INITIALIZE_SEARCH_PARAMS',
+        params: {
+          query: 42,
+          active_areas: [{ name: '어딘가' }, null, { id: '2853' }],
+          search_tag_ids: [17, null, '', '4'],
+        },
+      },
       { active_areas: [{ id: '2853' }], search_tag_ids: [17, '4'] },
     ],
     ['START_SEARCH', {}, search.startSearch(), { isSearching: true }],
@@ -109,7 +121,12 @@ describe('the search slice', () => {
     ],
     ['UPDATE_QUERY', {}, search.updateQuery({ query: '물놀이' }), { query: '물놀이' }],
     ['UPDATE_TAGS', {}, search.updateTags({ tags }), { tags }],
-    ['UPDATE_SEARCH_TAG_IDS', {}, search.updateSearchTagIds({ search_tag_ids: [409, 39] }), { search_tag_ids: [409, 39] }],
+    [
+      'UPDATE_SEARCH_TAG_IDS',
+      {},
+      search.updateSearchTagIds({ search_tag_ids: [409, 39] }),
+      { search_tag_ids: [409, 39] },
+    ],
     [
       'UPDATE_AREA with only selectAll false changes only the flag',
       {},
@@ -144,11 +161,22 @@ describe('the search slice', () => {
       'ADD_ACTIVE_AREA appends a double',
       { active_areas: [{ id: 2853, name: '강남구' }] },
       search.addActiveArea({ area: { id: 2853, name: '강남구' } }),
-      { active_areas: [{ id: 2853, name: '강남구' }, { id: 2853, name: '강남구' }] },
+      {
+        active_areas: [
+          { id: 2853, name: '강남구' },
+          { id: 2853, name: '강남구' },
+        ],
+      },
     ],
     [
       'REMOVE_ACTIVE_AREA removes every entry equal by value',
-      { active_areas: [{ id: 12, name: '가' }, { id: 2871, name: '마포구' }, { id: '12', name: '가' }] },
+      {
+        active_areas: [
+          { id: 12, name: '가' },
+          { id: 2871, name: '마포구' },
+          { id: '12', name: '가' },
+        ],
+      },
       search.removeActiveArea({ area: { id: 12 } }),
       { active_areas: [{ id: 2871, name: '마포구' }] },
     ],
@@ -175,7 +203,9 @@ describe('the search slice', () => {
     [
       'UPDATE_PAGINATION replaces the paging whole',
       { pagination: afterDistanceSearch.pagination },
-      search.updatePagination({ pagination: { count: 3, next: null, previous: null, page_number: 1, paginate_by: 10 } }),
+      search.updatePagination({
+        pagination: { count: 3, next: null, previous: null, page_number: 1, paginate_by: 10 },
+      }),
       { pagination: { count: 3, next: null, previous: null, page_number: 1, paginate_by: 10 } },
     ],
     [

@@ -70,7 +70,14 @@ describe('the search query', () => {
       'filter fields at the top level; false, null and -1 not sent',
       { distance: -1, filter: { ...FILTER_DEFAULTS, goodforkidage: 3, tag_names: ['물놀이'], price_avg: 0 } },
       {},
-      { user_search: 'true', has_location: 'true', sort_by: 'popular', goodforkidage: '3', 'tag_names[]': '물놀이', page: '1' },
+      {
+        user_search: 'true',
+        has_location: 'true',
+        sort_by: 'popular',
+        goodforkidage: '3',
+        'tag_names[]': '물놀이',
+        page: '1',
+      },
     ],
     [
       'the run’s own fields over the slice’s, the slice’s position over the run’s',
@@ -184,7 +191,11 @@ describe('answers from outside', () => {
       { results: [place(6)], count: 'many', next: 42, search_log_id: null },
       { rows: [1, 2, 6], logId: 501, pagination: { page_number: 2, count: 0, next: null } },
     ],
-    ['a plain list for a page', [place(9)], { rows: [1, 2], logId: 501, pagination: { page_number: 2, count: 0, next: null } }],
+    [
+      'a plain list for a page',
+      [place(9)],
+      { rows: [1, 2], logId: 501, pagination: { page_number: 2, count: 0, next: null } },
+    ],
   ])('%s', async (_name, second, expected) => {
     const answers: StubReply[] = [page([1, 2]), { body: second }];
     const t = await startSearchHarness({ routes: { [SEARCH_ROUTE]: () => answers.shift()! } });
@@ -208,7 +219,9 @@ describe('failure', () => {
     expect(t.slice().pagination).toBe(paging);
     expect(t.slice().isSearching).toBe(false);
     expect(t.searchActions().slice(3)).toEqual(['START_SEARCH', 'FINISH_SEARCH']);
-    expect(t.fakes.alert.calls).toEqual([expect.objectContaining({ title: '검색에러', message: expect.stringContaining('서버 장애가 발생했습니다.') })]);
+    expect(t.fakes.alert.calls).toEqual([
+      expect.objectContaining({ title: '검색에러', message: expect.stringContaining('서버 장애가 발생했습니다.') }),
+    ]);
     expect(t.fakes.crash.calls.map((c) => c.method)).toContain('captureException');
   });
 });
@@ -273,12 +286,21 @@ describe('later pages', () => {
       search: { query: '수영장', latitude: 37.5665, longitude: 126.978 },
       routes: { [SEARCH_ROUTE]: () => answers.shift()! },
     });
-    await t.run.runSearch({ active_areas: [{ id: 2977, name: '부산 해운대구' }], goodforkidage_year: 5, search_log_id: 77 });
+    await t.run.runSearch({
+      active_areas: [{ id: 2977, name: '부산 해운대구' }],
+      goodforkidage_year: 5,
+      search_log_id: 77,
+    });
     // a typed query still waiting out its debounce, and a position that moved
     t.handle.store.dispatch(updateQuery({ query: '키즈카페' }));
     await t.run.runSearch({ page: 2, query: '무시됨' });
     const [first, second] = t.sent();
-    expect(first).toMatchObject({ query: '수영장', 'area_ids[]': '2977', goodforkidage_year: '5', search_log_id: '77' });
+    expect(first).toMatchObject({
+      query: '수영장',
+      'area_ids[]': '2977',
+      goodforkidage_year: '5',
+      search_log_id: '77',
+    });
     expect(second).toEqual({ ...first, page: '2', search_log_id: '640' });
   });
 

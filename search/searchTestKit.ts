@@ -46,9 +46,12 @@ export async function startSearchHarness(options: SearchHarnessOptions = {}): Pr
     resetPlatform();
     keyStore.set('URL_BASE', baseBefore);
   });
-  const handle = startTestStore({}, {
-    preloadedState: { ...options.state, search: { ...initialSearchState, ...options.search } },
-  });
+  const handle = startTestStore(
+    {},
+    {
+      preloadedState: { ...options.state, search: { ...initialSearchState, ...options.search } },
+    },
+  );
   await handle.ready;
   const run = createSearchRun(handle.store);
   const prefix = 'REVIEW:SEARCH:';

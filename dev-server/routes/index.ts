@@ -6,8 +6,20 @@ import { installAppModule } from './dev/installApp';
 import { mediaModule } from './dev/media';
 import { remoteConfigModule } from './dev/remoteConfig';
 import { reviewModules } from './review';
+import { searchModules } from './search';
 import { shareModule } from './share/share';
 import { usersModule } from './user';
 
 /** Every group of fixture routes the server serves; add a module here to serve it. */
-export const fixtureModules: readonly AnyFixtureModule[] = [...reviewModules, ...forumModules, remoteConfigModule, installAppModule, mediaModule, usersModule, bannerModule, shareModule, commerceModule];
+export const fixtureModules: readonly AnyFixtureModule[] = [
+  ...reviewModules,
+  ...forumModules,
+  ...searchModules,
+  remoteConfigModule,
+  installAppModule,
+  mediaModule,
+  usersModule,
+  bannerModule,
+  shareModule,
+  commerceModule,
+];

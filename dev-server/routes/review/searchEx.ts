@@ -2,50 +2,65 @@ import { paginate, queryValue, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, type HandlerContext } from '../../framework/module';
 import { usersModule } from '../user';
 import { maybeSignedIn } from '../user/state';
+import { searchPlaces } from './placeSearch';
 import { characterRows } from './recommendations';
 import { reviewMetaModule } from './reviewMeta';
-import type { ReviewMetaRecord } from '../../../src/review/types';
 import { asSeenBy, recentReviews, REVIEW_PAGE_SIZE, reviewThreadsModule } from './reviewThreads';
 
 // The search route serves three lists: the recent reviews (`sort_by` "recent" or
 // "recent_but_popular"), the places for a character (`character`), and otherwise the places
-// whose name, address or tag names hold every word of `query`.
+// that hold the query's filters (`placeSearch.ts`). Each first page is logged under a fresh
+// `search_log_id`; later pages answer the id they were sent.
 
 const RECENT_ORDERS = new Set(['recent', 'recent_but_popular']);
-const PLACE_PAGE_SIZE = 20;
+const PLACE_PAGE_SIZE = 10;
+const FIRST_SEARCH_LOG_ID = 30001;
 
-function text(place: ReviewMetaRecord): string {
-  return [place.name, place.formatted_address, place.tag_names].filter((v) => typeof v === 'string').join(' ');
+interface SearchLogState {
+  nextLogId: number;
 }
 
-function matchingPlaces(ctx: HandlerContext<null>, query: string | undefined): ReviewMetaRecord[] {
+function logIdFor(ctx: HandlerContext<SearchLogState>): number | string {
+  const page = queryValue(ctx.query, 'page') ?? '1';
+  const sent = queryValue(ctx.query, 'search_log_id');
+  if (page !== '1' && sent !== undefined && /^\d+$/.test(sent)) return Number(sent);
+  const id = ctx.state.nextLogId;
+  ctx.state.nextLogId += 1;
+  return id;
+}
+
+/** The page with the search's log id; a bare list (the "bare" switch) stays as it is. */
+function logged<T>(ctx: HandlerContext<SearchLogState>, page: T): T {
+  return Array.isArray(page) ? page : { ...page, search_log_id: logIdFor(ctx) };
+}
+
+async function rowsFor(ctx: HandlerContext<SearchLogState>): Promise<{ rows: unknown[]; size: number }> {
+  const { req, query } = ctx;
+  const sortBy = queryValue(query, 'sort_by');
+  if (sortBy !== undefined && RECENT_ORDERS.has(sortBy)) {
+    const reviews = ctx.stateOf(reviewThreadsModule);
+    const viewer = (await maybeSignedIn(req, ctx.stateOf(usersModule)))?.id;
+    return {
+      rows: recentReviews(reviews, sortBy).map((thread) => asSeenBy(reviews, thread, viewer)),
+      size: REVIEW_PAGE_SIZE,
+    };
+  }
+  const character = queryValue(query, 'character');
+  if (character) return { rows: characterRows(ctx, character), size: 10 };
   const { byId, listed } = ctx.stateOf(reviewMetaModule);
-  const words = (query ?? '').trim().split(/\s+/).filter(Boolean);
-  return [...byId.values(), ...listed.values()].filter((place) => {
-    const haystack = text(place);
-    return words.every((word) => haystack.includes(word));
-  });
+  return { rows: searchPlaces([...byId.values(), ...listed.values()], query), size: PLACE_PAGE_SIZE };
 }
 
-export const searchExModule = defineModule<null>({
+export const searchExModule = defineModule<SearchLogState>({
   id: 'review_meta_search_ex',
-  createState: () => null,
+  createState: () => ({ nextLogId: FIRST_SEARCH_LOG_ID }),
   routes: [
     {
       name: 'review:reviewmeta-search-ex',
       method: 'GET',
       handler: async (ctx) => {
-        const { req, query } = ctx;
-        const sortBy = queryValue(query, 'sort_by');
-        if (sortBy !== undefined && RECENT_ORDERS.has(sortBy)) {
-          const reviews = ctx.stateOf(reviewThreadsModule);
-          const viewer = (await maybeSignedIn(req, ctx.stateOf(usersModule)))?.id;
-          const seen = recentReviews(reviews, sortBy).map((thread) => asSeenBy(reviews, thread, viewer));
-          return withAbsoluteMedia(req, paginate(req, seen, { paginateBy: REVIEW_PAGE_SIZE }));
-        }
-        const character = queryValue(query, 'character');
-        if (character) return withAbsoluteMedia(req, paginate(req, characterRows(ctx, character), { paginateBy: 10 }));
-        return withAbsoluteMedia(req, paginate(req, matchingPlaces(ctx, queryValue(query, 'query')), { paginateBy: PLACE_PAGE_SIZE }));
+        const { rows, size } = await rowsFor(ctx);
+        return withAbsoluteMedia(ctx.req, logged(ctx, paginate(ctx.req, rows, { paginateBy: size })));
       },
     },
   ],
