@@ -86,3 +86,6 @@ export function searchReducer(state: SearchState = initialSearchState, action: U
   if (typeof action.type !== 'string' || !action.type.startsWith(SEARCH_PREFIX)) return state;
   return produce(state, (draft) => apply(draft, state, action));
 }
+
+/** The whole slice: the search run builds every query from it. */
+export const selectSearch = (state: { search: SearchState }): SearchState => state.search;

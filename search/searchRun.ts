@@ -3,6 +3,7 @@ import { onFail } from '../ui/errors';
 import { finishSearch, startSearch, updatePagination } from './searchActions';
 import { appendPage, readSearchAnswer } from './searchAnswer';
 import { fetchReviewMetaSearchEx } from './searchCalls';
+import { selectSearch } from './searchReducer';
 import { buildSearchQuery, dropUnset, type SearchQuery } from './searchParams';
 import type { SearchLogId, SearchRow } from './types';
 
@@ -68,7 +69,7 @@ export function createSearchRun({ dispatch, getState }: SearchRunStore): SearchR
       base = shownQuery;
       query = dropUnset({ ...base, page, search_log_id: view.searchLogId });
     } else {
-      query = buildSearchQuery(getState().search, given, page, view.searchLogId);
+      query = buildSearchQuery(selectSearch(getState()), given, page, view.searchLogId);
       const { page: _page, search_log_id: _logId, ...rest } = query;
       base = rest;
     }

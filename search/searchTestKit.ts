@@ -9,6 +9,7 @@ import { startTestStore, type TestStore } from '../app/store/storeTestKit';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { resetPlatform } from '../platform/registry';
 import { stubRoutes, type RouteStub, type RouteStubs } from '../test/stubRoutes';
+import { selectSearch } from './searchReducer';
 import { createSearchRun, type SearchRun } from './searchRun';
 import { initialSearchState, type SearchState } from './searchState';
 
@@ -60,7 +61,7 @@ export async function startSearchHarness(options: SearchHarnessOptions = {}): Pr
     handle,
     http,
     fakes,
-    slice: () => handle.store.getState().search,
+    slice: () => selectSearch(handle.store.getState()),
     sent: () => http.callsTo(SEARCH_ROUTE).map((call) => call.query),
     searchActions: () =>
       handle.seen
