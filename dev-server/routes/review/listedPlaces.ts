@@ -54,24 +54,6 @@ const KINDS: readonly { name: string; tag: { id: number; name: string } }[] = [
 
 const AGES = ['all', '~2', '3~', '6~', '3,7', '5', '4,10'];
 
-/** Every ninth place sells a ticket paid on site. */
-function onsiteProduct(id: number, name: string): ReviewMetaRecord['product'] {
-  const productId = 80000 + id;
-  return {
-    id: productId,
-    name: `${name} 입장권 (현장결제)`,
-    seller: { id: 900 + (id % 7), name },
-    is_approved: true,
-    is_active: true,
-    fee_payment_method: 'onsite_free',
-    tamoru_or_onsite_payment: { tamoru: 0, onsite: 1 },
-    a_type: 'venue',
-    price: { amount: 0, currency: 'KRW' },
-    regular_price: { amount: 12000, currency: 'KRW' },
-    images: [{ thumbnail: `/media/product/${productId}/1_thumb.svg`, url: `/media/product/${productId}/1.svg` }],
-  } as ReviewMetaRecord['product'];
-}
-
 const BRANDS = ['꿈나무', '해맑은', '아이누리'];
 
 /** The generated places, in list order; each call gives fresh records. */
@@ -83,12 +65,11 @@ export function listedPlaces(count = LISTED_PLACES_COUNT): ReviewMetaRecord[] {
     // Area, kind and brand change at different rates, so no two names are alike.
     const brand = BRANDS[Math.floor(i / (AREAS.length * KINDS.length)) % BRANDS.length];
     const tag = { ...kind.tag };
-    const name = `${brand} ${kind.name} ${area.short}점`;
     const image = `/media/review_meta/${id}/main.svg`;
     const thumbnail = `/media/review_meta/${id}/main_thumb.svg`;
     return {
       id,
-      name,
+      name: `${brand} ${kind.name} ${area.short}점`,
       slug: `listed-place-${id}`,
       user: 103 + (i % 3),
       primary_tags: [tag],
@@ -123,7 +104,6 @@ export function listedPlaces(count = LISTED_PLACES_COUNT): ReviewMetaRecord[] {
       user_has_stamp: false,
       has_bookmarked: false,
       tag_names: `#${tag.name}`,
-      ...(i % 9 === 4 ? { product: onsiteProduct(id, name) } : {}),
       primary_image: image,
       primary_image_thumbnail: thumbnail,
       primary_image_url: image,
