@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seoulAreaTable } from '../areas/regionTables';
-import { apiClient } from '../app/request/apiRequest';
+import { apiClient } from '../app/request/httpClient';
 import type { StubReply } from '../app/request/httpStub';
 import { buildServer } from '../dev-server/server';
 import { APP_ORIGIN, reset } from '../dev-server/testing';
