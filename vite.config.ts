@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
@@ -13,11 +13,23 @@ const e2eHooks = process.env.E2E_HOOKS === '1';
 // build; a plain `vite build` has none.
 const devPages = process.env.DEV_PAGES === '1' || e2eHooks;
 
+// The swipe-row library ships JSX in plain `.js` files; Vite picks its parser by extension.
+const JSX_IN_JS = /node_modules\/react-native-swipe-list-view\/components\/[^/]+\.js$/;
+const libraryJsx: Plugin = {
+  name: 'library-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id)) return null;
+    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+};
+
 export default defineConfig({
   root: `${root}web`,
   publicDir: false,
   // The first screen draws a Feather icon: its font loads beside the scripts, not after them.
-  plugins: [react(), preloadFonts(['Feather.ttf']), precompress()],
+  plugins: [libraryJsx, react(), preloadFonts(['Feather.ttf']), precompress()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __E2E_HOOKS__: JSON.stringify(e2eHooks),
@@ -35,7 +47,11 @@ export default defineConfig({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      // The dev pre-bundler runs none of the plugins above.
+      plugins: [{ name: 'library-jsx-in-js', transform: (code: string, id: string) => (JSX_IN_JS.test(id) ? { code, moduleType: 'jsx' as const } : null) }],
+    },
   },
   build: {
     outDir: process.env.OUT_DIR ? `${root}${process.env.OUT_DIR}` : `${root}dist`,

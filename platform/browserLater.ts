@@ -10,6 +10,7 @@ import { createBrowserPermissions } from './permissions/browser';
 import { createBrowserInviteEvent } from './inviteEvent/browser';
 import { createBrowserClock } from './clock/browser';
 import { createBrowserToast } from './toast/browser';
+import { createBrowserImagePicker } from './imagePicker/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -33,5 +34,6 @@ export function createBrowserLaterLayers(
     inviteEvent: createBrowserInviteEvent({ win, urlBase }),
     clock: createBrowserClock(),
     toast: createBrowserToast(),
+    imagePicker: createBrowserImagePicker(),
   };
 }

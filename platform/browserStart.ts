@@ -33,7 +33,16 @@ export interface BrowserPlatformOptions {
 }
 
 /** The layers nothing calls before the first screen has drawn. */
-export const LATER_LAYERS = ['linking', 'network', 'appleAuth', 'permissions', 'inviteEvent', 'clock', 'toast'] as const;
+export const LATER_LAYERS = [
+  'linking',
+  'network',
+  'appleAuth',
+  'permissions',
+  'inviteEvent',
+  'clock',
+  'toast',
+  'imagePicker',
+] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;
 

@@ -25,6 +25,7 @@ import { createFakePermissions, type FakePermissions } from './permissions/fake'
 import { createFakeInviteEvent, type FakeInviteEvent } from './inviteEvent/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeToast, type FakeToast } from './toast/fake';
+import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -52,6 +53,7 @@ export interface FakePlatform extends PlatformLayers {
   inviteEvent: FakeInviteEvent;
   clock: FakeClock;
   toast: FakeToast;
+  imagePicker: FakeImagePicker;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -82,6 +84,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     inviteEvent: createFakeInviteEvent(),
     clock: createFakeClock(),
     toast: createFakeToast(),
+    imagePicker: createFakeImagePicker(),
     ...overrides,
   };
 }

@@ -70,12 +70,12 @@ describe('screen props', () => {
   });
 
   it.each([
-    [url('review:review_meta_edit'), true],
-    [url('review:review_thread_create:index'), undefined],
-  ])('%s: editReviewMeta is %s', async (route, expected) => {
+    [url('review:review_meta_edit'), 'editor-step-ReviewMetaCreate'],
+    [url('review:review_thread_create:index'), 'editor-form'],
+  ])('%s: the editor opens on %s (only the place edit gets editReviewMeta)', async (route, step) => {
     const nav = await renderNavigator();
-    await nav.run(() => rnNavigate(route, {}));
-    expect((await propsOf('ReviewThreadEditScreen')).editReviewMeta).toBe(expected);
+    await nav.run(() => rnNavigate(route, { jsonString: JSON.stringify({ review_meta: { id: 5102, name: '새싹 어린이 놀이터' } }) }));
+    expect(await screen.findByTestId(step)).toBeTruthy();
   });
 
   it.each([

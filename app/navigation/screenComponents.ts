@@ -22,6 +22,7 @@ const LANDED = {
   ReviewMetaAndReviewList: () => import('../../src/review/ReviewMetaAndReviewList'),
   PlaceQnaListScreen: () => import('../../src/review/qna/PlaceQnaListScreen'),
   ReviewCollectionScreen: () => import('../../src/review/collection/ReviewCollectionScreen'),
+  ReviewThreadEditScreen: () => import('../../src/review/ReviewThreadEditScreen'),
 } satisfies Record<string, Loader>;
 
 export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;

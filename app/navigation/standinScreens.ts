@@ -22,7 +22,6 @@ export const standinScreens = {
   EditorThreadList: review.EditorThreadList,
   CurationThreadGrid: review.CurationThreadGrid,
   ThreadScreen: review.ThreadScreen,
-  ReviewThreadEditScreen: review.ReviewThreadEditScreen,
   ReviewThreadCommentsScreen: forum.ReviewThreadCommentsScreen,
   // home feed, explorer crew, stamp tours
   HotPlaceModal: tamoru.HotPlaceModal,

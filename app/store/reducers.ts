@@ -24,6 +24,7 @@ import {
   reducer as reviewThreadEdit,
   REVIEW_THREAD_EDIT_PERSIST_FIELDS,
   REVIEW_THREAD_EDIT_PERSIST_KEY,
+  restoreTempList,
 } from '../../src/review/reviewThreadEditReducer';
 import { reducer as reviewThreadEditCardLog } from '../../src/review/reviewThreadEditCardLogReducer';
 import { threadUploadTask } from '../../src/review/threadUploadTaskReducer';
@@ -83,6 +84,10 @@ export interface SlicePersistence {
 export const slicePersistence: Partial<Record<SliceKey, SlicePersistence>> = {
   main: { key: MAIN_PERSIST_KEY, whitelist: MAIN_PERSIST_FIELDS },
   location: { key: LOCATION_PERSIST_KEY, whitelist: LOCATION_PERSIST_FIELDS },
-  reviewThreadEdit: { key: REVIEW_THREAD_EDIT_PERSIST_KEY, whitelist: REVIEW_THREAD_EDIT_PERSIST_FIELDS },
+  reviewThreadEdit: {
+    key: REVIEW_THREAD_EDIT_PERSIST_KEY,
+    whitelist: REVIEW_THREAD_EDIT_PERSIST_FIELDS,
+    restore: { tempList: restoreTempList },
+  },
   report: { key: REPORT_PERSIST_KEY, whitelist: REPORT_PERSIST_FIELDS, restore: { reports: withReportIds } },
 };

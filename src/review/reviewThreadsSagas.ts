@@ -1,7 +1,9 @@
-import { put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { logEvent } from '../../app/analytics/analyticsSlice';
+import { getUser } from '../../app/auth/authStorage';
+import type { AuthUser } from '../../app/auth/authReducer';
 import { restWorker } from '../../app/rest/restWorker';
 import type { RestApiActionRecord } from '../../app/rest/types';
 import { select } from '../../app/store/hooks';
@@ -13,13 +15,13 @@ import {
 } from './reviewMetaReducer';
 import { RTE_BACKPRESS, RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE } from './reviewThreadEditReducer';
 import {
+  RTEC_BACKPRESS,
   RTEC_CANCEL_CONFIRM,
   RTEC_COMPLETE_DONE,
-  rtecBackpress,
-  selectReviewThreadEditCard,
+  getRtecEndParams,
 } from './reviewThreadEditCardLogReducer';
 import type { ReviewThreadRecord } from './types';
-import { isPlainRecord } from '../../lib/guards';
+import { isPlainRecord, isRecord } from '../../lib/guards';
 
 interface ReviewPage extends ReviewListPagination {
   results?: ReviewThreadRecord[];
@@ -31,8 +33,11 @@ export function* fetchReviewThreadListForReviewMeta(action: RestApiActionRecord)
     payload: action.payload ?? { config: {} },
     onSuccess: function* success(response) {
       const page: ReviewPage = isPlainRecord(response.data) ? response.data : {};
-      const { results = [], ...pagination } = page;
-      yield put({ type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS, payload: { results, pagination } });
+      const { results, ...pagination } = page;
+      yield put({
+        type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS,
+        payload: { results: Array.isArray(results) ? results : [], pagination },
+      });
     },
     onFail: function* fail(error) {
       yield put({ type: FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_FAIL, error });
@@ -43,27 +48,33 @@ export function* fetchReviewThreadListForReviewMeta(action: RestApiActionRecord)
   });
 }
 
-/** Leaving the quick review card with the back button ends it as cancelled. */
-function* cardBackpress(): SagaIterator {
-  const card = yield* select(selectReviewThreadEditCard);
-  yield put(
-    logEvent('rte-card-end', {
-      step: card.step,
-      start_where: card.start_where,
-      starRating: card.starRating,
-      cancel: true,
-      complete: false,
-    }),
-  );
+function* readIsEditor(): SagaIterator<boolean> {
+  try {
+    const user = (yield call(getUser)) as AuthUser;
+    return user.is_editor === true;
+  } catch {
+    return false;
+  }
 }
 
-// The writing flow's own endings come with review writing.
-function* writingStep(_action: UnknownAction): SagaIterator {}
+/** The editor's writing ended: saved, abandoned or backed out of. */
+function* writingEnd(action: UnknownAction): SagaIterator {
+  const is_editor = yield* readIsEditor();
+  const payload = (action as { payload?: unknown }).payload;
+  yield put(logEvent('rtc-end', { ...(isRecord(payload) ? payload : {}), is_editor }));
+}
+
+/** The quick card ended; its fields come from the log as the reducers left it. */
+function cardEnd(ending: { cancel: boolean; complete: boolean }) {
+  return function* logCardEnd(): SagaIterator {
+    const params = yield* select(getRtecEndParams);
+    yield put(logEvent('rte-card-end', { ...params, ...ending }));
+  };
+}
 
 export function* reviewThreadsSagas(): SagaIterator {
   yield takeLatest(FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META, fetchReviewThreadListForReviewMeta);
-  yield takeLatest([RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE, RTE_BACKPRESS], writingStep);
-  yield takeEvery(RTEC_CANCEL_CONFIRM, writingStep);
-  yield takeEvery(rtecBackpress.type, cardBackpress);
-  yield takeEvery(RTEC_COMPLETE_DONE, writingStep);
+  yield takeLatest([RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE, RTE_BACKPRESS], writingEnd);
+  yield takeEvery([RTEC_CANCEL_CONFIRM, RTEC_BACKPRESS], cardEnd({ cancel: true, complete: false }));
+  yield takeEvery(RTEC_COMPLETE_DONE, cardEnd({ cancel: false, complete: true }));
 }

@@ -1,5 +1,5 @@
 import { standinScreen, type StandinScreenProps } from '../../app/navigation/standin';
-import type { ReviewMetaRecord, ReviewThreadRecord } from './types';
+import type { ReviewMetaRecord } from './types';
 
 // Places, reviews and review writing: screens that other parts of the app open.
 
@@ -39,14 +39,3 @@ export const CurationThreadGrid = standinScreen<StandinScreenProps>('CurationThr
 export const ThreadScreen = standinScreen<StandinScreenProps & { id?: number; slug?: string; title?: string }>(
   'ThreadScreen',
 );
-
-export const ReviewThreadEditScreen = standinScreen<
-  StandinScreenProps & {
-    review_meta?: ReviewMetaRecord;
-    start_where?: string;
-    product_id?: number;
-    product_slug?: string;
-    thread?: ReviewThreadRecord;
-    editReviewMeta?: boolean;
-  }
->('ReviewThreadEditScreen');
