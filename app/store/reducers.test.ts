@@ -23,7 +23,7 @@ describe('root slices', () => {
     expect(slicePersistence).toEqual({
       main: { key: 'main', whitelist: ['tab', 'stamptour'] },
       location: { key: 'location', whitelist: ['review_metas'] },
-      reviewThreadEdit: { key: 'reviewThreadEdit', whitelist: ['tempList'] },
+      reviewThreadEdit: { key: 'reviewThreadEdit', whitelist: ['tempList'], restore: { tempList: expect.any(Function) } },
       report: { key: 'BAD_USER@20220104', whitelist: ['reports'], restore: { reports: expect.any(Function) } },
     });
   });
