@@ -35,6 +35,8 @@ export interface NavigatorKitOptions {
   /** A first start opens the login; off unless asked for. */
   firstRun?: boolean;
   prefs?: Record<string, string>;
+  /** What the device store holds at start (`storedRecord` for persisted records). */
+  stored?: Record<string, string>;
   /** Drawn beside the navigator inside the portal provider (portal senders). */
   children?: React.ReactNode;
   /** Answers the shared client's requests; by default they stay pending. */
