@@ -90,6 +90,15 @@ describe('lists of reviews', () => {
     expect((await get(url('review:reviewthread-my-view-list'), await signInAs(app, ACCOUNTS.newParent))).results).toEqual([]);
   });
 
+  it("the seed parent's reviews to edit: a detailed and a simple one whose posts have only a display text with br tags", async () => {
+    const detail = (pk: number) => get(url('review:reviewthread-detail', { pk })) as unknown as Promise<Record<string, any>>;
+    const [detailed, simple] = await Promise.all([detail(90107), detail(90108)]);
+    expect([detailed.user.id, detailed.is_simple, simple.user.id, simple.is_simple]).toEqual([101, false, 101, true]);
+    for (const post of [detailed.main_post, detailed.negative_post, simple.main_post]) {
+      expect([post.text, post.display_text]).toEqual([undefined, expect.stringMatching(/<br ?\/?>/)]);
+    }
+  });
+
   it('the recent good reviews: one per author, newest first', async () => {
     const recent = await get(url('review:reviewthread-recent'));
     const authors = recent.results.map((r) => r.user.id);
