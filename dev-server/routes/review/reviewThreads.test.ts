@@ -91,7 +91,9 @@ describe('lists of reviews', () => {
   });
 
   it("the seed parent's reviews to edit: a detailed and a simple one whose posts have only a display text with br tags", async () => {
-    const detail = (pk: number) => get(url('review:reviewthread-detail', { pk })) as unknown as Promise<Record<string, any>>;
+    type Post = { text?: string; display_text?: string };
+    type Review = { user: { id: number }; is_simple: boolean; main_post: Post; negative_post: Post };
+    const detail = (pk: number) => get(url('review:reviewthread-detail', { pk })) as unknown as Promise<Review>;
     const [detailed, simple] = await Promise.all([detail(90107), detail(90108)]);
     expect([detailed.user.id, detailed.is_simple, simple.user.id, simple.is_simple]).toEqual([101, false, 101, true]);
     for (const post of [detailed.main_post, detailed.negative_post, simple.main_post]) {
