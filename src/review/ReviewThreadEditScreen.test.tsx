@@ -218,6 +218,17 @@ describe('editing a review', () => {
     expect((screen.getByTestId('editor-main-post') as HTMLTextAreaElement).value).toBe('분수가\n시원해요!');
   });
 
+  it('lets only the editor in front leave when it is cancelled', async () => {
+    const kit = await renderEditor();
+    await kit.open(EDIT, { review_meta: PLAYGROUND, thread: detailed }, 'review-thread-edit-90107');
+    kit.type('고쳐 쓴 글');
+    await kit.open(CREATE, { review_meta: { id: 1021, name: '놀숲 키즈카페 판교점' } });
+    await kit.run(() => kit.fakes.backHandler.pressBack());
+    await flush();
+    expect(kit.stack().map((r) => r.name)).toEqual(['Home', EDIT]);
+    expect(kit.edit().item.review_thread).toMatchObject({ id: 90107, main_post: { text: '고쳐 쓴 글' } });
+  });
+
   it('lets the editor that closes last clear the record', async () => {
     const kit = await renderEditor();
     await kit.open(EDIT, { review_meta: PLAYGROUND, thread: detailed }, 'review-thread-edit-90107');

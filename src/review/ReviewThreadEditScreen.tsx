@@ -70,7 +70,7 @@ export function ReviewThreadEditScreen(props: ReviewThreadEditScreenProps): Reac
   const editReviewMeta = props.editReviewMeta === true;
   const detailedRoute = isDetailedRoute(props);
 
-  useEditorRecord(props);
+  const holdsRecord = useEditorRecord(props);
   useDraftOnBackground();
 
   const item = useAppSelector(selectEditorItem);
@@ -137,12 +137,12 @@ export function ReviewThreadEditScreen(props: ReviewThreadEditScreenProps): Reac
         <ImagePermissionModal onChange={(change) => void onPermission(change)} onPressCancel={goBack} />
       ) : null}
       <CancelSurveyModal
-        isVisible={cancel}
+        isVisible={cancel && holdsRecord}
         onSubmit={() => dispatch(rteCancelConfirm(endRecordOf(readItem(), CANCELLED)))}
         onCancel={() => dispatch(rteCancelAbort())}
         goBack={goBack}
       />
-      <SpinnerOverlay visible={loading} size="large" color={theme.zuvo.colors.coral[400]} />
+      <SpinnerOverlay visible={loading && holdsRecord} size="large" color={theme.zuvo.colors.coral[400]} />
     </KeyboardAvoidingView>
   );
 }

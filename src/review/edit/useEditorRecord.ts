@@ -11,9 +11,10 @@ import { openingActions, type EditorRouteParams } from './opening';
  * own while editors stand stacked: the editor that opened or last came back to the front holds
  * the record. One opening over another starts fresh; the one beneath keeps a copy of its
  * writing and takes it back when it is in front again; only the holder clears the record when
- * it closes.
+ * it closes. Returns whether this screen holds the record now: the slice's flags (busy, leaving)
+ * are the holder's alone.
  */
-export function useEditorRecord(params: EditorRouteParams): void {
+export function useEditorRecord(params: EditorRouteParams): boolean {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useContext(NavigationContext);
@@ -49,4 +50,6 @@ export function useEditorRecord(params: EditorRouteParams): void {
       if (own.current) dispatch(rteSelectItem({ item: own.current }));
     });
   }, [navigation, dispatch, store, me]);
+
+  return owner === me;
 }
