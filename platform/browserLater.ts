@@ -11,6 +11,7 @@ import { createBrowserInviteEvent } from './inviteEvent/browser';
 import { createBrowserClock } from './clock/browser';
 import { createBrowserToast } from './toast/browser';
 import { createBrowserImagePicker } from './imagePicker/browser';
+import { createBrowserFileForm } from './fileForm/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -35,5 +36,6 @@ export function createBrowserLaterLayers(
     clock: createBrowserClock(),
     toast: createBrowserToast(),
     imagePicker: createBrowserImagePicker(),
+    fileForm: createBrowserFileForm(),
   };
 }

@@ -42,6 +42,7 @@ export const LATER_LAYERS = [
   'clock',
   'toast',
   'imagePicker',
+  'fileForm',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

@@ -26,6 +26,7 @@ import { createFakeInviteEvent, type FakeInviteEvent } from './inviteEvent/fake'
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeToast, type FakeToast } from './toast/fake';
 import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake';
+import { createFakeFileForm, type FakeFileForm } from './fileForm/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -54,6 +55,7 @@ export interface FakePlatform extends PlatformLayers {
   clock: FakeClock;
   toast: FakeToast;
   imagePicker: FakeImagePicker;
+  fileForm: FakeFileForm;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -85,6 +87,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     clock: createFakeClock(),
     toast: createFakeToast(),
     imagePicker: createFakeImagePicker(),
+    fileForm: createFakeFileForm(),
     ...overrides,
   };
 }

@@ -83,7 +83,9 @@ export async function prepareRequest(description: ApiRequestConfig): Promise<Axi
   let sentData: unknown = data;
 
   if (BODY_METHODS.has(method)) {
-    if (!hasHeader(sentHeaders, 'Content-Type')) sentHeaders['Content-Type'] = 'application/json';
+    // A form's type and boundary are the browser's to write; a JSON type would make axios flatten it.
+    const isForm = typeof FormData !== 'undefined' && data instanceof FormData;
+    if (!isForm && !hasHeader(sentHeaders, 'Content-Type')) sentHeaders['Content-Type'] = 'application/json';
     if (sentHeaders[findHeader(sentHeaders, 'Content-Type') as string] === FORM_URLENCODED) {
       if (!isPlainRecord(data)) throw new TypeError('A form-encoded request needs a data record');
       sentData = formEncode(data);

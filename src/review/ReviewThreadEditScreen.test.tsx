@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../test/renderWithApp';
 import { CREATE, EDIT, PLACE_EDIT, PLAYGROUND, renderEditor } from './edit/editorTestKit';
 import { rteLoading, rteStep } from './reviewThreadEditReducer';
-import { NO_PLACE_MESSAGE } from './edit/useEditorSave';
+import { NO_PLACE_MESSAGE, UPLOAD_BUSY_MESSAGE } from './edit/useEditorSave';
+import { startBackgroundUploadTask } from './threadUploadTaskReducer';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -56,6 +57,18 @@ describe('saving', () => {
     kit.dispatch(rteLoading({ loading: true }));
     await later(1000);
     expect(kit.handOvers()).toHaveLength(0);
+  });
+
+  it('keeps the editor open with its text while an earlier review is still going up', async () => {
+    const kit = await timedEditor({ review_meta: PLAYGROUND });
+    kit.dispatch(startBackgroundUploadTask({ tempKey: 'earlier', data: { thread_images: [] }, review_meta: PLAYGROUND }));
+    kit.type(TEN);
+    kit.press('editor-register');
+    await later(1000);
+    expect(kit.handOvers()).toHaveLength(1);
+    expect(kit.handle.store.getState().modal).toMatchObject({ visible: true, dialog: { title: UPLOAD_BUSY_MESSAGE } });
+    expect(kit.stack().map((r) => r.name)).not.toEqual(['Home']);
+    expect(kit.edit().item.review_thread.main_post?.text).toBe(TEN);
   });
 
   it('asks for a place and clears the spinner when the body has none', async () => {

@@ -1,11 +1,17 @@
 import type { UnknownAction } from 'redux';
-import { definePayloadAction } from '../../app/store/defineAction';
+import { defineAction, definePayloadAction } from '../../app/store/defineAction';
+import { FAIL_BACKGROUND_UPLOAD_TASK, SUCCESS_BACKGROUND_UPLOAD_TASK } from './api/reviewThreadSave';
 
-// The background upload of a review. Stand-in until review writing lands.
+// The one background upload of a review: its save body as it moves through the stages, and the
+// completion dialog. Not persisted: a program start begins with no task.
 
+export { FAIL_BACKGROUND_UPLOAD_TASK, SUCCESS_BACKGROUND_UPLOAD_TASK };
 export const START_BACKGROUND_UPLOAD_TASK = 'START_BACKGROUND_UPLOAD_TASK';
-export const SUCCESS_BACKGROUND_UPLOAD_TASK = 'SUCCESS_BACKGROUND_UPLOAD_TASK';
-export const FAIL_BACKGROUND_UPLOAD_TASK = 'FAIL_BACKGROUND_UPLOAD_TASK';
+export const SYNC_THREAD = 'SYNC_THREAD';
+export const SHOW_BG_TASK_COMPLETE_MODAL = 'SHOW_BG_TASK_COMPLETE_MODAL';
+export const HIDE_BG_TASK_COMPLETE_MODAL = 'HIDE_BG_TASK_COMPLETE_MODAL';
+
+export const STATUS = { UPLOADING: 'uploading', SUCCESS: 'success', FAIL: 'fail' } as const;
 
 /** What the editor hands over: the draft it came from, the save body, the place and the stars. */
 export interface UploadTaskStart {
@@ -15,36 +21,72 @@ export interface UploadTaskStart {
   starRating?: number;
 }
 
+export interface UploadSuccess {
+  response: { data?: unknown; status?: number };
+  data: Record<string, unknown>;
+  starRating?: number | null;
+  /** The task's draft, carried so the dialog deletes its own draft and no later one. */
+  tempKey?: string | null;
+}
+
+export interface UploadFailure {
+  error: unknown;
+  data: Record<string, unknown>;
+}
+
+export interface CompletePreview {
+  review_meta?: unknown;
+  review_thread?: Record<string, unknown>;
+  tempKey?: string | null;
+}
+
 export const startBackgroundUploadTask = definePayloadAction<UploadTaskStart>(START_BACKGROUND_UPLOAD_TASK);
+export const syncThread = definePayloadAction<{ data: Record<string, unknown> }>(SYNC_THREAD);
+export const successBackgroundUploadTask = definePayloadAction<UploadSuccess>(SUCCESS_BACKGROUND_UPLOAD_TASK);
+export const failBackgroundUploadTask = definePayloadAction<UploadFailure>(FAIL_BACKGROUND_UPLOAD_TASK);
+export const showBgTaskCompleteModal = definePayloadAction<CompletePreview>(SHOW_BG_TASK_COMPLETE_MODAL);
+export const hideBgTaskCompleteModal = defineAction(HIDE_BG_TASK_COMPLETE_MODAL);
 
 export interface ThreadUploadTaskState {
   tempKey: string | null;
   isUploading: boolean;
-  data: unknown;
+  data: Record<string, unknown>;
   review_meta: unknown;
   starRating: number | null;
-  progress: number;
+  /** No progress is shown; kept for the store's shape. */
+  progress: number | null;
   modalVisible: boolean;
-  preview: unknown;
+  preview: CompletePreview;
 }
 
 export const initialThreadUploadTaskState: ThreadUploadTaskState = {
   tempKey: null,
   isUploading: false,
-  data: null,
-  review_meta: null,
+  data: {},
+  review_meta: {},
   starRating: null,
-  progress: 0,
+  progress: null,
   modalVisible: false,
-  preview: null,
+  preview: {},
 };
 
 export function threadUploadTask(
   state: ThreadUploadTaskState = initialThreadUploadTaskState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ThreadUploadTaskState {
+  if (startBackgroundUploadTask.match(action)) {
+    const { tempKey, data, review_meta, starRating } = action.payload;
+    return { ...state, tempKey: tempKey ?? null, data, review_meta, starRating: starRating ?? null, isUploading: true };
+  }
+  if (syncThread.match(action)) return { ...state, data: action.payload.data };
+  if (successBackgroundUploadTask.match(action)) return { ...state, data: {}, review_meta: {}, isUploading: false };
+  if (failBackgroundUploadTask.match(action)) return { ...state, isUploading: false };
+  if (showBgTaskCompleteModal.match(action)) return { ...state, preview: action.payload, modalVisible: true };
+  if (hideBgTaskCompleteModal.match(action)) return { ...state, tempKey: null, preview: {}, modalVisible: false };
   return state;
 }
 
 export const selectThreadUploadTask = (state: { threadUploadTask: ThreadUploadTaskState }): ThreadUploadTaskState =>
   state.threadUploadTask;
+export const selectIsUploading = (state: { threadUploadTask: ThreadUploadTaskState }): boolean =>
+  state.threadUploadTask.isUploading;

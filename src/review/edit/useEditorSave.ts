@@ -8,6 +8,7 @@ import type { SaveRequest } from './stepProps';
 
 export const SAVE_DEBOUNCE_MS = 1000;
 export const NO_PLACE_MESSAGE = '리뷰를 쓸 장소 또는 아이템을 선택해주세요.';
+export const UPLOAD_BUSY_MESSAGE = '이전 리뷰를 올리고 있어요. 잠시 후 다시 등록해주세요.';
 
 export interface SaveHooks {
   handleError: (message: string) => void;
@@ -33,6 +34,11 @@ export function useEditorSave(hooks: SaveHooks): (request: SaveRequest) => void 
       debounce(({ data }: SaveRequest) => {
         const { handleError, finishWantSave, goBack } = latest.current;
         if (store.getState().reviewThreadEdit.loading) return;
+        // One upload at a time: a second task would stop the first one short of sending its review.
+        if (store.getState().threadUploadTask.isUploading) {
+          handleError(UPLOAD_BUSY_MESSAGE);
+          return;
+        }
         dispatch(rteLoading({ loading: true }));
         if (data?.review_meta === undefined || data.review_meta === null) {
           dispatch(rteLoading({ loading: false }));
