@@ -130,13 +130,14 @@ function* successStep(action: UnknownAction): SagaIterator {
     if (hasPlatform('crash')) platform('crash').captureException(error);
     review = isRecord(response.data) ? response.data : {};
   }
-  const cast = isRecord(response.data) && response.data.id !== undefined
-    ? reviewThreadCastRate({
-        review_thread_id: response.data.id as number,
-        rating_type: RATING_TYPE_STAR,
-        data: { score: starRating },
-      })
-    : Promise.resolve(undefined);
+  const cast =
+    isRecord(response.data) && response.data.id !== undefined
+      ? reviewThreadCastRate({
+          review_thread_id: response.data.id as number,
+          rating_type: RATING_TYPE_STAR,
+          data: { score: starRating },
+        })
+      : Promise.resolve(undefined);
   yield put(showBgTaskCompleteModal({ review_meta: place, review_thread: review, tempKey: tempKey ?? null }));
   yield put({ type: UPLOAD_RECENT_REVIEW_THREAD, payload: { thread: review } });
   yield put(patchReviewThread({ thread: review as never }));

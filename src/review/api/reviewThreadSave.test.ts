@@ -93,9 +93,9 @@ describe('uploading the photos', () => {
     expect(http.callsTo('review:reviewimage-upload-image')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(100);
     const results = await uploading;
-    expect(http.callsTo('review:reviewimage-upload-image').map((call) => call.config.headers?.['Content-Type'])).toEqual(
-      ['multipart/form-data', 'multipart/form-data'],
-    );
+    expect(
+      http.callsTo('review:reviewimage-upload-image').map((call) => call.config.headers?.['Content-Type']),
+    ).toEqual(['multipart/form-data', 'multipart/form-data']);
     expect(results[0]).toBe(list[0]);
     expect(results.slice(1)).toMatchObject([
       { id: 901, uri: 'blob:photo-2', uriSmall: 'blob:photo-2', width: 640, height: 480 },
@@ -105,8 +105,16 @@ describe('uploading the photos', () => {
 
   it('sends order_in_thread before the file, named by name, else by a short id and the type, else jpg', async () => {
     http = stubUploads();
-    await uploadReviewThreadImages([picked(1, { name: 'IMG_1.png' }), picked(2, { mime: 'png' }), picked(3, { mime: undefined })]);
-    expect(fakes.fileForm.appended.map((append) => append.fieldsBefore)).toEqual([['order_in_thread'], ['order_in_thread'], ['order_in_thread']]);
+    await uploadReviewThreadImages([
+      picked(1, { name: 'IMG_1.png' }),
+      picked(2, { mime: 'png' }),
+      picked(3, { mime: undefined }),
+    ]);
+    expect(fakes.fileForm.appended.map((append) => append.fieldsBefore)).toEqual([
+      ['order_in_thread'],
+      ['order_in_thread'],
+      ['order_in_thread'],
+    ]);
     const names = fakes.fileForm.appended.map((append) => append.part.name);
     expect(names[0]).toBe('IMG_1.png');
     expect(names[1]).toMatch(/^reviewImage-[\w-]+\.png$/);
@@ -132,22 +140,27 @@ describe('uploading the photos', () => {
     await vi.waitFor(() => expect(http!.callsTo('review:reviewimage-upload-image')).toHaveLength(3));
   });
 
-  it.each([
-    ['an answer without a numeric id', () => ({ status: 201, body: { id: 'x', url: 'u' } })],
-  ])('fails the list on %s', async (_case, answer) => {
-    http = stubRoutes({ 'POST review:reviewimage-upload-image': answer });
-    await expect(uploadReviewThreadImages([picked(1)])).rejects.toThrow();
-  });
+  it.each([['an answer without a numeric id', () => ({ status: 201, body: { id: 'x', url: 'u' } })]])(
+    'fails the list on %s',
+    async (_case, answer) => {
+      http = stubRoutes({ 'POST review:reviewimage-upload-image': answer });
+      await expect(uploadReviewThreadImages([picked(1)])).rejects.toThrow();
+    },
+  );
 
   it('fails the list when a photo has no address to read', async () => {
     http = stubUploads();
     await expect(uploadReviewThreadImages([picked(1, { uriSmall: '' })])).rejects.toThrow();
-    expect(uploadFileName({ name: '' , mime: 'gif' }, () => 'abc')).toBe('reviewImage-abc.gif');
+    expect(uploadFileName({ name: '', mime: 'gif' }, () => 'abc')).toBe('reviewImage-abc.gif');
   });
 });
 
 describe('the background save', () => {
-  const body = { title: '', review_meta: 5102, thread_images: [{ image: { id: 1, uri: 'blob:a' }, order_in_thread: 1 }] };
+  const body = {
+    title: '',
+    review_meta: 5102,
+    thread_images: [{ image: { id: 1, uri: 'blob:a' }, order_in_thread: 1 }],
+  };
   const place = { id: 5102, name: '새싹 어린이 놀이터' };
 
   it.each([
