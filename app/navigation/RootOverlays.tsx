@@ -11,7 +11,7 @@ import { hideShareModal } from '../slices/share';
 // slice asks it to show (and prefetched once the first screen has drawn).
 
 export const uploadOverlayChunk = lazyChunk(
-  withPlatform(() => import('../../src/review/standinComponents').then((m) => m.BackgroundUploadOverlay)),
+  withPlatform(() => import('../../src/review/upload/BackgroundUploadOverlay').then((m) => m.BackgroundUploadOverlay)),
 );
 export const shareModalChunk = lazyChunk(
   withPlatform(() => import('../../ui/share/ShareModal').then((m) => m.ShareModal)),

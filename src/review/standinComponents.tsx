@@ -26,6 +26,3 @@ export const MoreLikeThisReviewMetas = standinComponent<{ rootTag?: unknown; rev
 );
 
 export const PraisPrompt = standinComponent<{ name: string }>('PraisPrompt');
-
-/** Drawn by the navigator's root after the stack; nothing to show until an upload runs. */
-export const BackgroundUploadOverlay = standinComponent<{ rootTag?: unknown }>('BackgroundUploadOverlay', () => false);
