@@ -14,16 +14,15 @@ describe('imageFormatter', () => {
   it.each([
     ['image/png', 'png'],
     ['jpg', 'jpg'],
-    [undefined, undefined],
   ])('reads the MIME type %s as %s', async (mime, subtype) => {
-    const [record] = await imageFormatter([{ path: '/p.png', mime }]);
+    const [record] = await imageFormatter([{ path: '/p.png', mime, width: 4, height: 3 }]);
     expect(record.mime).toBe(subtype);
   });
 
   it('numbers the photos from 1, shows the uri when given, else the path', async () => {
     const records = await imageFormatter([
-      { path: '/a.jpg', uri: 'ph://a', width: 4, height: 3, phpAssetLocalIdentifier: 'A' },
-      { path: '/b.jpg' },
+      { path: '/a.jpg', uri: 'ph://a', width: 4, height: 3, mime: 'image/jpeg', phpAssetLocalIdentifier: 'A' },
+      { path: '/b.jpg', width: 4, height: 3, mime: 'image/jpeg' },
     ]);
     expect(records).toEqual([
       expect.objectContaining({ order_in_thread: 1, key: '/a.jpg', image: { uri: 'ph://a' }, uriSmall: 'ph://a', phpAssetLocalIdentifier: 'A' }),
@@ -32,10 +31,22 @@ describe('imageFormatter', () => {
   });
 
   it('marks an item it cannot read instead of failing the pick', async () => {
-    const records = await imageFormatter([{ uri: 'ph://no-path' }, null]);
+    const size = { width: 4, height: 3 };
+    const records = await imageFormatter([
+      { uri: 'ph://no-path', ...size, mime: 'image/png' },
+      null,
+      { path: '/undecodable.png', mime: 'image/png' },
+      { path: '/notes.txt', ...size, mime: 'text/plain' },
+      { path: '/no-type', ...size },
+      { path: '/good.png', ...size, mime: 'image/png' },
+    ]);
     expect(records.map((r) => [r.order_in_thread, typeof r.error])).toEqual([
       [1, 'string'],
       [2, 'string'],
+      [3, 'string'],
+      [4, 'string'],
+      [5, 'string'],
+      [6, 'undefined'],
     ]);
   });
 });
@@ -63,7 +74,7 @@ describe('getCleanResults', () => {
 
 describe('openImagePicker', () => {
   it('hands the picker the photos chosen so far and answers the new pick', async () => {
-    fakes.imagePicker.queuePick([{ path: '/c.jpg' }]);
+    fakes.imagePicker.queuePick([{ path: '/c.jpg', width: 4, height: 3, mime: 'image/jpeg' }]);
     const records = await openImagePicker({ images: [{ key: '/a.jpg' }] });
     expect(fakes.imagePicker.callsOf('openPicker')).toEqual([[{ images: [{ key: '/a.jpg' }] }]]);
     expect(records.map((r) => r.key)).toEqual(['/c.jpg']);

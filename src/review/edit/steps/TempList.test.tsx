@@ -84,7 +84,7 @@ describe('the drafts list', () => {
     ['an iOS picker without the restore', 'ios', ['restoreUploadedItems'], 0, 'file:///a.jpg'],
   ] as const)('on %s the photos are made again %i times', async (_case, os, without, restores, uri) => {
     const imagePicker = createFakeImagePicker({ without });
-    imagePicker.setRestored([{ path: '/restored.jpg', uri: 'file:///restored.jpg', mime: 'image/jpeg' }]);
+    imagePicker.setRestored([{ path: '/restored.jpg', uri: 'file:///restored.jpg', mime: 'image/jpeg', width: 4, height: 3 }]);
     const kit = await openDrafts(DRAFTS, { device: createFakeDevice({ os }), imagePicker });
     await tap('temp-list-row-legacy');
     expect(imagePicker.callsOf('restoreUploadedItems')).toHaveLength(restores);
