@@ -1,7 +1,7 @@
 import { call, join, put, spawn, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import dayjs from '../../lib/dayjs';
+import { formatDotDate } from '../../lib/dotDate';
 import { isRecord, isRecordList } from '../../lib/guards';
 import { hasPlatform, platform } from '../../platform/registry';
 import '../../platform/crash';
@@ -93,7 +93,6 @@ function* startStep(action: UnknownAction): SagaIterator {
   }
 }
 
-const DATE_FORMAT = 'YYYY.MM.DD';
 
 /** The stored review as the feeds and the dialog show it. */
 export function preparedReview(answer: unknown, place: unknown): Record<string, unknown> {
@@ -105,8 +104,8 @@ export function preparedReview(answer: unknown, place: unknown): Record<string, 
       review[field] = post;
     }
   }
-  const created = typeof answer.created_at === 'string' ? dayjs(answer.created_at) : undefined;
-  if (created?.isValid()) review.created_at = created.format(DATE_FORMAT);
+  const created = typeof answer.created_at === 'string' ? formatDotDate(answer.created_at) : undefined;
+  if (created !== undefined) review.created_at = created;
   review.review_meta = place;
   review.review_meta_obj = place;
   const entries = isRecordList(answer.thread_images) ? answer.thread_images : [];

@@ -1,4 +1,4 @@
-import dayjs from '../../../lib/dayjs';
+import { formatLocalDateTime, parseLocalDateTime } from '../../../lib/localDateTime';
 import { isId, isNonEmptyText, isRecord } from '../../../lib/guards';
 import { POST_FIELDS, type EditorRecord, type EditorPost } from './editorRecord';
 
@@ -48,14 +48,13 @@ export function draftTitle(draft: EditorRecord): string {
 }
 
 export function formatCreatedAt(time: number): string {
-  return dayjs(time).format(CREATED_AT_FORMAT);
+  return formatLocalDateTime(time);
 }
 
 /** The time a `createdAt` states, or nothing for a text that states none. */
 export function createdAtTime(createdAt: unknown): number | undefined {
   if (typeof createdAt !== 'string') return undefined;
-  const parsed = dayjs(createdAt, CREATED_AT_FORMAT, true);
-  return parsed.isValid() ? parsed.valueOf() : undefined;
+  return parseLocalDateTime(createdAt);
 }
 
 /** Latest first; a draft whose time cannot be read goes last. Equal times keep their order. */
