@@ -3,7 +3,7 @@
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as fontkit from 'fontkit';
-import polygonClipping, { type MultiPolygon, type Polygon, type Ring } from 'polygon-clipping';
+import polygonClipping, { type MultiPolygon, type Ring } from 'polygon-clipping';
 import svgpath from 'svgpath';
 import {
   gyeonggiLayout,
@@ -312,15 +312,18 @@ function nationSet(): Record<string, DrawingGroup> {
   const shapes = outlines(nationwideLayout.filter((a) => a.name !== '해외'), 14, [], new Set(['서울', '경기도']));
   const out: Record<string, DrawingGroup> = { 전국: { kind: 'g', children: [] } };
   nationwideLayout.forEach((area: NationLayout, i) => {
-    const n = i + 1;
+    // The artwork's layer numbers: 충청도's layers are numbered 8, which moves 부산's to 4.
+    const n = ({ 충청도: 8, 부산: 4 } as Record<string, number>)[area.name] ?? i + 1;
     const [lx0, ly0, lx1, ly1] = area.label;
     const glyphs = setLabel(area.lines, [(lx0 + lx1) / 2, (ly0 + ly1) / 2]);
     const tx = area.name === '해외' ? -26.11 : TX;
     const shift = (node: DrawingNode): DrawingNode => (node.kind === 'path' ? { ...node, d: shiftD(node.d, tx, TY), translateX: tx, translateY: TY } : node);
     const labelNodes = (area.shapes[1] + area.shapes[2] === 0 ? glyphs.map((g) => path(g.map((c) => c.d).join(''), '#231815', 0, 0)) : splitLabel(glyphs, area.shapes, area.name)).map(shift);
     const pics = (area.pictures ?? []).flatMap(pictureParts).flat().map((p) => path(shiftD(p.d, TX, TY), p.fill, TX, TY));
-    const text = (children: DrawingNode[]): DrawingGroup => ({ kind: 'g', id: `TEXT-${n}`, dataName: 'TEXT', children });
-    const bg = (children: DrawingNode[]): DrawingGroup => ({ kind: 'g', id: `BG-${n}`, dataName: 'BG', children });
+    const layer = (name: string, children: DrawingNode[]): DrawingGroup =>
+      n === 1 ? { kind: 'g', id: name, children } : { kind: 'g', id: `${name}-${n}`, dataName: name, children };
+    const text = (children: DrawingNode[]): DrawingGroup => layer('TEXT', children);
+    const bg = (children: DrawingNode[]): DrawingGroup => layer('BG', children);
     let body: DrawingNode[];
     if (area.name === '해외') body = [bg([{ kind: 'circle', cx: 702.93, cy: 701.06, r: 56.41, fill: area.fill, opacity: 1 }])];
     else if (area.backing) {
@@ -338,7 +341,7 @@ function nationSet(): Record<string, DrawingGroup> {
     }
     const nestedText = area.name === '광주' || area.name === '서울' ? text([{ kind: 'g', children: labelNodes }]) : null;
     let children: DrawingNode[];
-    if (area.name === '강원도') children = [...body, { kind: 'g', id: '강원도산', children: pics }, text(labelNodes)];
+    if (area.name === '강원도') children = [...body, ...pics.map((p, k) => (k === 0 ? { ...p, id: '강원도산' } : p)), text(labelNodes)];
     else if (area.name === '경기도') children = [...body, text(labelNodes), { kind: 'g', id: '경기도자동차', children: pics }];
     else if (area.name === '부산') children = [...body, text([...pics, ...labelNodes])];
     else if (pics.length) children = [...body, text([...labelNodes, ...pics])];
@@ -365,4 +368,3 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
-void ([] as Polygon[]);

@@ -17,7 +17,7 @@ function renderNode(node: DrawingNode, key: number): React.ReactElement {
   const paint = { fill: node.fill, opacity: node.opacity, ...(node.quiet ? QUIET : {}) };
   switch (node.kind) {
     case 'path':
-      return <Path key={key} d={node.d} translateX={node.translateX} translateY={node.translateY} {...paint} />;
+      return <Path key={key} id={node.id} d={node.d} translateX={node.translateX} translateY={node.translateY} {...paint} />;
     case 'polygon':
       return <Polygon key={key} points={node.points} {...paint} />;
     case 'rect':

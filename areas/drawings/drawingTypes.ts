@@ -17,6 +17,8 @@ interface Shape {
 
 export interface DrawingPath extends Shape {
   readonly kind: 'path';
+  /** An artwork layer name some nationwide decorations keep. */
+  readonly id?: string;
   readonly d: string;
   readonly translateX: number;
   readonly translateY: number;
