@@ -40,3 +40,13 @@ export interface ChosenArea {
   name?: string;
   [field: string]: unknown;
 }
+
+/** A province (level 110) or district (level 120) as the server stores it; coordinates stay text. */
+export interface LocalityArea {
+  readonly cname: string;
+  readonly id: number;
+  readonly latitude: string;
+  readonly locality_level: 110 | 120;
+  readonly longitude: string;
+  readonly name: string;
+}

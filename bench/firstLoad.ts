@@ -37,6 +37,13 @@ const DENIED_FILES = [
   'web/e2eHooks.ts',
   'ui/list/harnessHost.tsx',
   'ui/list/PagedListHarness.tsx',
+  'areas/areaMapsHost.tsx',
+  // the area drawings, loaded with the map pickers
+  'areas/diagrams.ts',
+  'areas/drawings/AreaDrawing.tsx',
+  'areas/drawings/seoul.data.ts',
+  'areas/drawings/gyeonggi.data.ts',
+  'areas/drawings/nationwide.data.ts',
 ];
 
 /** The modules the screen table loads lazily: the screens (a folder stands for all it holds). */

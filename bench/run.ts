@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../dev-server/server';
+import fs from 'node:fs';
 import { dataUriBytes, gzipSize, initialJsFiles, moduleShares } from './bundleMap';
 import { forbiddenModules, packageSizes } from './firstLoad';
 import { interleaved, percentile, type FirstScreenRun } from './firstScreen';
@@ -48,6 +49,16 @@ function firstLoadLines(appDir: string, bareDir: string): void {
   const bareGzip = kib(bareFiles.reduce((sum, f) => sum + gzipSize(f), 0));
   line('initial_js_gzip', appGzip, 'KiB', bareGzip);
   line('initial_js_budget', appGzip, 'KiB', INITIAL_JS_BUDGET * bareGzip);
+  // The area drawings' own chunk, beside the first load it must stay out of.
+  const assets = path.join(appDir, 'assets');
+  const drawings = fs
+    .readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(assets, f))
+    .filter((f) => fs.existsSync(`${f}.map`) && fs.readFileSync(`${f}.map`, 'utf8').includes('areas/drawings/seoul.data.ts'));
+  line('drawings_chunk_gzip', kib(drawings.reduce((sum, f) => sum + gzipSize(f), 0)), 'KiB', appGzip, {
+    chunks: drawings.length,
+  });
 
   const shares = moduleShares(appFiles);
   const forbidden = forbiddenModules(shares);

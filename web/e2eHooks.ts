@@ -31,6 +31,7 @@ declare global {
 /** The test-only host pages, each loaded when a walk first asks for it. */
 const HOSTS = {
   pagedList: () => import('../ui/list/harnessHost').then((m) => m.mountPagedListHarness),
+  areaMaps: () => import('../areas/areaMapsHost').then((m) => m.loadAreaMapsHost()),
   installModal: withPlatform(() => import('../ui/install/installHost').then((m) => m.mountInstallModalHost)),
 } satisfies Record<string, () => Promise<(options?: Record<string, unknown>) => void>>;
 

@@ -359,11 +359,11 @@ describe('the user records', () => {
     const { access } = await signIn();
     const res = await call('POST', url('user:customuser-update-locality-level'), access, {
       areas: [
-        { id: 1, name: '서울특별시' },
-        { id: 11, name: '강남구' },
+        { id: 6193, name: '서울특별시' },
+        { id: 2853, name: '강남구' },
       ],
     });
-    expect(res.json()).toMatchObject({ area_locality_level_1: 1, area_locality_level_2: 11 });
+    expect(res.json()).toMatchObject({ area_locality_level_1: 6193, area_locality_level_2: 2853 });
   });
 
   it('answers the reviewer lists as pages', async () => {
