@@ -1,5 +1,5 @@
+import { mountPageHost } from '../ui/pageHost';
 import React from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { ScrollView, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import type { Diagram } from './diagrams';
@@ -11,7 +11,6 @@ import type { AreaTable } from './types';
 // plain wrapper group the way the picker will place it, so a walk can see what the data draws.
 
 const HOST_ID = 'area-maps-host';
-let root: Root | null = null;
 
 function AreaMap({ table, get }: { table: AreaTable; get: (name: string) => Diagram | undefined }): React.ReactElement {
   const names = [table.name, ...table.children.map((area) => area.name)];
@@ -31,15 +30,13 @@ function AreaMap({ table, get }: { table: AreaTable; get: (name: string) => Diag
   );
 }
 
-function mountAreaMaps({ seoulDiagramMap, gyeonggiDiagramMap, nationwideDiagramMap }: Awaited<ReturnType<typeof loadDiagrams>>): void {
-  root?.unmount();
-  document.getElementById(HOST_ID)?.remove();
-  const host = document.createElement('div');
-  host.id = HOST_ID;
-  host.setAttribute('style', 'position:fixed;inset:0;z-index:1000;display:flex;flex-direction:column;background:#fff');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  root.render(
+function mountAreaMaps({
+  seoulDiagramMap,
+  gyeonggiDiagramMap,
+  nationwideDiagramMap,
+}: Awaited<ReturnType<typeof loadDiagrams>>): void {
+  mountPageHost(
+    HOST_ID,
     <ScrollView>
       <AreaMap table={seoulAreaTable} get={(name) => seoulDiagramMap.get(name)} />
       <AreaMap table={gyeonggiAreaTable} get={(name) => gyeonggiDiagramMap.get(name)} />

@@ -1,3 +1,4 @@
+import type { PagedAnswer } from '../app/rest/types';
 import type { MoneyRecord } from '../src/product/types';
 
 // Carts, orders and coupons as the server sends them. Only the fields the app reads are named;
@@ -189,11 +190,5 @@ export interface CouponRecord {
   [field: string]: unknown;
 }
 
-export interface PagedList<T> {
-  count: number;
-  next: string | null;
-  previous?: string | null;
-  paginate_by?: number;
-  page_number?: number;
-  results: T[];
-}
+/** A paged list answer of the service. */
+export type PagedList<T> = PagedAnswer<T>;

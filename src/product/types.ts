@@ -1,5 +1,6 @@
 // Products, their variants and variant stocks as the server sends them. Only the fields the app
 // reads are named; every record may carry more.
+import type { PagedAnswer } from '../../app/rest/types';
 
 export interface ProductImage {
   image?: string;
@@ -149,11 +150,4 @@ export interface ProductVariantStockRecord {
 }
 
 /** A paged list answer of the service. */
-export interface ProductPage<T> {
-  count: number;
-  next: string | null;
-  previous?: string | null;
-  paginate_by?: number;
-  page_number?: number;
-  results: T[];
-}
+export type ProductPage<T> = PagedAnswer<T>;

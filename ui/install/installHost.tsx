@@ -1,5 +1,5 @@
+import { mountPageHost } from '../pageHost';
 import React from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { TouchableOpacity, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { PortalProvider } from '@gorhom/portal';
@@ -11,8 +11,6 @@ import { useInstallModal } from './useInstallModal';
 // screen will, with one button that asks for it.
 
 export const INSTALL_HOST_ID = 'install-modal-host';
-
-let root: Root | null = null;
 
 function InstallModalHost(): React.JSX.Element {
   const { showInstallModalUseInApp, installModal } = useInstallModal();
@@ -27,18 +25,13 @@ function InstallModalHost(): React.JSX.Element {
 }
 
 export function mountInstallModalHost(_options: Record<string, unknown> = {}, doc: Document = document): void {
-  root?.unmount();
-  doc.getElementById(INSTALL_HOST_ID)?.remove();
-  const host = doc.createElement('div');
-  host.id = INSTALL_HOST_ID;
-  host.setAttribute('style', 'position:fixed;inset:0;z-index:1000;display:flex;flex-direction:column;background:#fff');
-  doc.body.appendChild(host);
-  root = createRoot(host);
-  root.render(
+  mountPageHost(
+    INSTALL_HOST_ID,
     <ThemeProvider theme={theme}>
       <PortalProvider>
         <InstallModalHost />
       </PortalProvider>
     </ThemeProvider>,
+    doc,
   );
 }

@@ -1,5 +1,5 @@
+import { mountPageHost } from '../pageHost';
 import React from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { PortalProvider } from '@gorhom/portal';
@@ -13,17 +13,9 @@ import { PagedListHarness } from './PagedListHarness';
 
 export const HARNESS_HOST_ID = 'harness-host';
 
-let root: Root | null = null;
-
 export function mountPagedListHarness(params: Record<string, unknown> = {}, doc: Document = document): void {
-  root?.unmount();
-  doc.getElementById(HARNESS_HOST_ID)?.remove();
-  const host = doc.createElement('div');
-  host.id = HARNESS_HOST_ID;
-  host.setAttribute('style', 'position:fixed;inset:0;z-index:1000;display:flex;flex-direction:column;background:#fff');
-  doc.body.appendChild(host);
-  root = createRoot(host);
-  root.render(
+  mountPageHost(
+    HARNESS_HOST_ID,
     <Provider store={getStore()}>
       <ThemeProvider theme={theme}>
         <PortalProvider>
@@ -31,5 +23,6 @@ export function mountPagedListHarness(params: Record<string, unknown> = {}, doc:
         </PortalProvider>
       </ThemeProvider>
     </Provider>,
+    doc,
   );
 }
