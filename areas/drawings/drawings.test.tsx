@@ -1,20 +1,14 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import Svg from 'react-native-svg';
-import bounds from 'svg-path-bounds';
 import { describe, expect, it } from 'vitest';
 import { AreaDrawing } from './AreaDrawing';
-import type { DrawingGroup, DrawingNode, DrawingPath, DrawingSet } from './drawingTypes';
+import type { DrawingGroup, DrawingNode, DrawingSet } from './drawingTypes';
+import { EXTENTS, nodes, outlineBox, shapes, type Shape } from './drawingsTestKit';
 import { gyeonggiDrawings } from './gyeonggi.data';
 import { nationwideDrawings } from './nationwide.data';
 import { seoulDrawings } from './seoul.data';
 
-type Shape = Exclude<DrawingNode, DrawingGroup>;
-
-function nodes(node: DrawingNode): DrawingNode[] {
-  return node.kind === 'g' ? [node, ...node.children.flatMap(nodes)] : [node];
-}
-const shapes = (node: DrawingNode): Shape[] => nodes(node).filter((n): n is Shape => n.kind !== 'g');
 const stroked = (node: DrawingNode): Shape[] => shapes(node).filter((s) => !s.quiet);
 const groupById = (node: DrawingNode, id: string): DrawingGroup | undefined =>
   nodes(node).find((n): n is DrawingGroup => n.kind === 'g' && n.id === id);
@@ -84,48 +78,6 @@ const NATIONWIDE: [string, string, string, [number, number, number], string[]][]
   ['해외', '해외', '#dcdddd', [2, 0, 0], []],
 ];
 const NATION_BACKINGS: Record<string, string> = { 광주: '#e9a52c', 대전: '#9a96c3', 대구: '#fff', 서울: '#fff' };
-
-// The outline's extent after the translation, as the map tables give it.
-const EXTENTS: [DrawingSet, string, [number, number, number, number]][] = [
-  ...(
-    [
-      ['용산구', [214, 311, 423, 491]], ['은평구,서대문구', [138, 35, 332, 254]], ['종로구', [333, 35, 454, 240]],
-      ['중구', [288, 219, 452, 376]], ['성동구', [434, 275, 580, 480]], ['강북구, 도봉구', [445, 8, 690, 151]],
-      ['노원구, 중랑구', [610, 27, 752, 298]], ['성북구, 동대문구', [452, 85, 611, 320]], ['광진구', [573, 241, 748, 474]],
-      ['강서구, 양천구', [0, 378, 144, 610]], ['구로구, 금천구', [0, 569, 138, 746]], ['마포구', [48, 184, 265, 395]],
-      ['영등포구, 동작구', [152, 482, 308, 653]], ['관악구', [150, 667, 306, 747]], ['서초구', [324, 543, 444, 727]],
-      ['강남구', [449, 543, 590, 733]], ['송파구', [598, 577, 754, 754]], ['강동구', [577, 424, 744, 618]],
-    ] as const
-  ).map(([name, box]) => [seoulDrawings, name, [...box]] as [DrawingSet, string, [number, number, number, number]]),
-  ...(
-    [
-      ['양주', [371, 140, 522, 258]], ['의정부', [299, 244, 424, 365]], ['연천, 포천, 동두천', [251, 12, 667, 171]],
-      ['파주', [109, 64, 363, 237]], ['김포, 고양', [16, 212, 306, 360]], ['남양주', [449, 197, 637, 322]],
-      ['구리, 하남', [354, 328, 559, 439]], ['가평', [596, 104, 772, 309]], ['양평', [553, 329, 763, 492]],
-      ['성남', [312, 432, 472, 553]], ['광주', [452, 448, 603, 581]], ['부천, 시흥', [11, 313, 136, 477]],
-      ['광명, 안양', [154, 367, 349, 452]], ['안산, 군포', [16, 491, 188, 624]], ['의왕, 과천', [154, 470, 323, 582]],
-      ['화성, 수원', [95, 564, 361, 724]], ['오산, 평택, 안성', [204, 667, 597, 771]], ['용인', [364, 552, 570, 675]],
-      ['여주, 이천', [557, 503, 761, 723]],
-    ] as const
-  ).map(([name, box]) => [gyeonggiDrawings, name, [...box]] as [DrawingSet, string, [number, number, number, number]]),
-  ...(
-    [
-      ['광주', [206, 465, 337, 575]], ['제주', [376, 658, 574, 762]], ['대전', [271, 257, 412, 378]],
-      ['대구', [412, 382, 541, 489]], ['부산', [479, 502, 635, 619]], ['강원도', [330, 4, 647, 249]],
-      ['경기도', [50, 23, 383, 266]], ['인천', [0, 27, 124, 134]], ['서울', [202, 80, 350, 200]],
-    ] as const
-  ).map(([name, box]) => [nationwideDrawings, name, [...box]] as [DrawingSet, string, [number, number, number, number]]),
-];
-
-function outlineBox(drawing: DrawingGroup): [number, number, number, number] {
-  // A backed city's extent is its outer shape: the white backing, or the coloured shape over a band.
-  const paths = shapes(drawing).filter((s): s is DrawingPath => s.kind === 'path' && (!s.quiet || s.fill === '#fff'));
-  const boxes = paths.map((p) => {
-    const [x0, y0, x1, y1] = bounds(p.d);
-    return [x0 + p.translateX, y0 + p.translateY, x1 + p.translateX, y1 + p.translateY];
-  });
-  return [0, 1, 2, 3].map((i) => (i < 2 ? Math.min : Math.max)(...boxes.map((b) => b[i]))) as [number, number, number, number];
-}
 
 describe('Seoul drawings', () => {
   it.each(SEOUL)('%s: root "%s", outline %s first and alone stroked, decorations and glyphs quiet', (name, id, fill, deco, paths) => {
