@@ -226,7 +226,65 @@ function outlines(areas: readonly AreaLayout[], gap: number, blocked: MultiPolyg
     }
     done.set(area.name, shape);
   }
+  interlock(areas, done, gap, blocked, nested);
   return done;
+}
+
+const boxOf = (shape: MultiPolygon): Box => {
+  const pts = shape.flatMap((poly) => poly[0]);
+  return [Math.min(...pts.map((p) => p[0])), Math.min(...pts.map((p) => p[1])), Math.max(...pts.map((p) => p[0])), Math.max(...pts.map((p) => p[1]))];
+};
+const shapeArea = (shape: MultiPolygon): number => shape.reduce((s, poly) => s + ringArea(poly[0]), 0);
+const TAB = 30;
+const DRIFT = 4;
+/**
+ * Where a neighbour took the side of an area's extent, the area reaches its edge again through a
+ * tab the neighbour gives way around, so both keep their extents. A tab only goes where every
+ * other outline stays one piece with its extent and most of its area.
+ */
+function interlock(areas: readonly AreaLayout[], done: Map<string, MultiPolygon>, gap: number, blocked: MultiPolygon, nested: ReadonlySet<string>): void {
+  const fixed = new Set(areas.filter((a) => a.d || ('backing' in a && a.backing)).map((a) => a.name));
+  for (const area of areas) {
+    if (fixed.has(area.name)) continue;
+    const apart = [...fixed].filter((name) => !(nested.has(name) && nested.has(area.name)));
+    const still: MultiPolygon = polygonClipping.union(blocked, ...apart.map((name) => done.get(name)!));
+    for (let side = 0; side < 4; side += 1) {
+      const shape = done.get(area.name)!;
+      const now = boxOf(shape);
+      const want = area.box[side];
+      if (Math.abs(now[side] - want) <= DRIFT) continue;
+      const vertical = side === 1 || side === 3;
+      const [lo, hi] = vertical ? [area.box[0], area.box[2]] : [area.box[1], area.box[3]];
+      const reach = side < 2 ? now[side] + 20 : now[side] - 20;
+      let placed = false;
+      for (let at = lo + 4; at + TAB <= hi - 4 && !placed; at += 6) {
+        const [a0, a1] = [Math.min(want, reach), Math.max(want, reach)];
+        const tab: Box = vertical ? [at, a0, at + TAB, a1] : [a0, at, a1, at + TAB];
+        const tabShape: MultiPolygon = [[rectRing(tab)]];
+        if (still.length && polygonClipping.intersection(tabShape, grow(still, gap)).length) continue;
+        const grown = polygonClipping.union(shape, tabShape);
+        if (grown.length !== 1) continue;
+        const cut = grow(tabShape, gap);
+        const notched = new Map<string, MultiPolygon>();
+        const fits = [...done.entries()].every(([name, other]) => {
+          if (name === area.name || (nested.has(name) && nested.has(area.name))) return true;
+          if (!polygonClipping.intersection(other, cut).length) return true;
+          if (fixed.has(name)) return false;
+          const rest = polygonClipping.difference(other, cut);
+          const before = boxOf(other);
+          if (rest.length !== 1 || shapeArea(rest) < shapeArea(other) * 0.75) return false;
+          const after = boxOf(rest);
+          if (after.some((v, i) => Math.abs(v - before[i]) > 1)) return false;
+          notched.set(name, [[rest[0][0]]]);
+          return true;
+        });
+        if (!fits) continue;
+        done.set(area.name, [[grown[0][0]]]);
+        for (const [name, rest] of notched) done.set(name, rest);
+        placed = true;
+      }
+    }
+  }
 }
 const inside = (box: Box, shape: MultiPolygon): boolean =>
   Math.abs(polygonClipping.intersection([rectRing(box)], shape).reduce((s, p) => s + ringArea(p[0]), 0) - ringArea(rectRing(box))) < 1;

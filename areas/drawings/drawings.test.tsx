@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import { describe, expect, it } from 'vitest';
 import { AreaDrawing } from './AreaDrawing';
 import type { DrawingGroup, DrawingNode, DrawingSet } from './drawingTypes';
-import { EXTENTS, nodes, outlineBox, shapes, type Shape } from './drawingsTestKit';
+import { nodes, outlineBox, shapes, type Shape } from './drawingsTestKit';
 import { gyeonggiDrawings } from './gyeonggi.data';
 import { nationwideDrawings } from './nationwide.data';
 import { seoulDrawings } from './seoul.data';
@@ -232,14 +232,5 @@ describe('every drawing', () => {
   it.each(sets)('%s: no path has an id but 강원도\'s first mountain, the layer name', (_, set) => {
     const ids = Object.values(set).flatMap(shapes).flatMap((s) => (s.kind === 'path' && s.id !== undefined ? [s.id] : []));
     expect(ids).toEqual(set === nationwideDrawings ? ['강원도산'] : []);
-  });
-
-  it.each(EXTENTS)('outline of %#: within its stated extent', (set, name, extent) => {
-    const box = outlineBox(set[name]);
-    // Areas give way to neighbours by a gap, so an outline may fall short of its extent, never pass it.
-    expect(box[0]).toBeGreaterThanOrEqual(extent[0] - 5);
-    expect(box[1]).toBeGreaterThanOrEqual(extent[1] - 5);
-    expect(box[2]).toBeLessThanOrEqual(extent[2] + 5);
-    expect(box[3]).toBeLessThanOrEqual(extent[3] + 5);
   });
 });

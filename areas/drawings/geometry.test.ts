@@ -26,8 +26,8 @@ const SETS: [string, number, DrawingSet][] = [
   ['Gyeonggi', 6, gyeonggiDrawings],
   ['nationwide', 6, nationwideDrawings],
 ];
-// Where an area gives way to a neighbour its outline falls short of its extent by this much at most.
-const DRIFT = 80;
+// Neighbours interlock where their extents overlap, so each outline keeps its own extent.
+const DRIFT = 5;
 const extents = EXTENTS.map(([set, name, extent]) => ({ set, name, extent }));
 // 서울 lies inside 경기도 on the country map.
 const NESTED = new Set(['서울|경기도', '경기도|서울']);

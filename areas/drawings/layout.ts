@@ -1,6 +1,7 @@
 // What the drawings generator builds from: per area its outline's corners (or given path data),
 // fill, label and pictures, in map coordinates. Outlines keep apart: where two boxes overlap, the
-// area with the lower `rank` gives way to the other by a gap. The generator's output is committed.
+// area with the lower `rank` gives way to the other by a gap, and reaches back to its own extent's
+// edge through a tab the other is notched around. The generator's output is committed.
 
 export type Box = readonly [x0: number, y0: number, x1: number, y1: number];
 
