@@ -52,6 +52,9 @@ export function createBrowserImagePicker({
     const limit = Math.max(1, options.maxNumberOfItem ?? DEFAULT_PICK_LIMIT);
     log.record('openPicker', { count: options.images.length, maxNumberOfItem: options.maxNumberOfItem });
     if (typeof document === 'undefined') return Promise.reject(new Error(PICKER_CANCELLED));
+    // Without a tap just before, the browser shows no file dialog and would never answer.
+    const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+    if (activation && !activation.isActive) return Promise.reject(new Error(PICKER_CANCELLED));
     return new Promise<PickedImage[]>((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';

@@ -106,7 +106,7 @@ export function ReviewImageSection() {
       ) : null}
       {images.length === 0 ? (
         <TouchableOpacity testID="image-upload-tile" onPress={openChooser} style={{ flexDirection: 'row', marginTop: 8 }}>
-          <ViewImageUpload>
+          <ViewImageUpload testID="image-upload-frame">
             <UploadIcon />
           </ViewImageUpload>
           <BestShotInfo />
