@@ -28,3 +28,6 @@ export function appConfig(state: AppConfigState = initialAppConfigState, action:
   }
   return state;
 }
+
+export const selectRemoteConfigLoaded = (state: { appConfig: AppConfigState }): boolean =>
+  state.appConfig.remoteConfigLoaded === true;

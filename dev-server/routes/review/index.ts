@@ -8,6 +8,7 @@ import { reviewCollectionsModule } from './reviewCollections';
 import { reviewImagesModule } from './reviewImages';
 import { reviewMetaModule } from './reviewMeta';
 import { reviewThreadsModule } from './reviewThreads';
+import { reviewUploadsModule } from './reviewUploads';
 import { searchExModule } from './searchEx';
 import { threadsModule } from './threads';
 
@@ -17,6 +18,7 @@ export const reviewModules: readonly AnyFixtureModule[] = [
   ratingModule,
   reviewThreadsModule,
   reviewImagesModule,
+  reviewUploadsModule,
   placeStamptoursModule,
   placeSetModule,
   searchExModule,

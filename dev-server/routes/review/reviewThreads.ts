@@ -8,6 +8,7 @@ import { pathId, record, requiredQueryId } from './fields';
 import { placeReviews } from './placeReviews';
 import { ratingType, starScore } from './rating';
 import type { ReviewThreadRecord } from '../../../src/review/types';
+import { createReview, updateReview } from './reviewSave';
 
 // Reviews: a place's list (ten a page, held reviews too), the author's, the viewer's own, the
 // ones the viewer opened, the recent good ones, and their ratings. Views and shares count from
@@ -216,6 +217,8 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
       },
     },
     { name: 'review:reviewthread-cast-rate', method: ['POST', 'PATCH'], handler: castRate },
+    { name: 'review:reviewthread-list', method: 'POST', handler: createReview },
+    { name: 'review:reviewthread-detail', method: 'PATCH', handler: updateReview },
   ],
 });
 

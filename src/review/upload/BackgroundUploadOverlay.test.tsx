@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp, type AppHarness } from '../../../test/renderWithApp';
 import {
+  failBackgroundUploadTask,
   HIDE_BG_TASK_COMPLETE_MODAL,
   showBgTaskCompleteModal,
   startBackgroundUploadTask,
@@ -36,6 +37,17 @@ describe('the uploading notice', () => {
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(screen.queryByText(title)).toBeNull();
     expect(app.handle.store.getState().threadUploadTask.isUploading).toBe(true);
+  });
+
+  it('goes after 3 s also when the upload ended sooner', async () => {
+    const app = await overlay();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    dispatch(app, startBackgroundUploadTask({ data: { thread_images: [] }, review_meta: PLACE }));
+    dispatch(app, failBackgroundUploadTask({ error: new Error('down'), data: {} }));
+    expect(app.handle.store.getState().threadUploadTask.isUploading).toBe(false);
+    await act(async () => void vi.advanceTimersByTime(NOTICE_MS));
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('리뷰가 올라가고 있어요')).toBeNull();
   });
 });
 

@@ -14,14 +14,17 @@ export interface UploadingNoticeProps {
 export function UploadingNotice({ isUploading, isSimple }: UploadingNoticeProps): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   const was = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     const started = isUploading && !was.current;
     was.current = isUploading;
-    if (!started) return undefined;
+    if (!started) return;
     setVisible(true);
-    const timer = setTimeout(() => setVisible(false), NOTICE_MS);
-    return () => clearTimeout(timer);
+    // Kept past the upload's end: a quick upload must not leave the notice up.
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setVisible(false), NOTICE_MS);
   }, [isUploading]);
+  useEffect(() => () => clearTimeout(timer.current), []);
   const close = () => setVisible(false);
   return (
     <Overlay visible={visible} onBackdropPress={close} testID="upload-notice">

@@ -7,6 +7,7 @@ import { rteMainPostUpdate, selectEditorItem } from '../../reviewThreadEditReduc
 import { getReviewThreadTextLength } from '../reviewText';
 import type { StepProps } from '../stepProps';
 import { saveBodyOf } from '../saveBody';
+import { ReviewImageSection } from '../../images/ReviewImageSection';
 import { StepActionButton } from './StepActionButton';
 
 export interface ReviewFormStandinProps {
@@ -20,7 +21,7 @@ export interface ReviewFormStandinProps {
   onTempList?: () => void;
 }
 
-/** A review form until it lands: the place, the good points, cancel, drafts and register. */
+/** A review form until it lands: the place, the photos, the good points, cancel, drafts and register. */
 export function ReviewFormStandin({ step, title, onCancel, onBackKey, onTempList }: ReviewFormStandinProps) {
   const dispatch = useAppDispatch();
   const item = useAppSelector(selectEditorItem);
@@ -38,6 +39,7 @@ export function ReviewFormStandin({ step, title, onCancel, onBackKey, onTempList
       <Actionbar buttons={buttons} onBackPress={onBackKey} />
       <View style={{ flex: 1, padding: 16 }}>
         <TextBody testID="editor-place-name">{item.review_meta?.name ?? '장소를 선택해주세요'}</TextBody>
+        <ReviewImageSection />
         <TextCaption>좋은점</TextCaption>
         <TextInput
           testID="editor-main-post"
