@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import react from 'eslint-plugin-react';
 import globals from 'globals';
 
 export default tseslint.config(
@@ -11,8 +12,10 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
+    plugins: { react, 'react-hooks': reactHooks, 'react-native': reactNative },
     rules: {
+      // Outside HTML is drawn by the HTML view after sanitising, never put into the page as markup.
+      'react/no-danger': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react-native/no-unused-styles': 'warn',

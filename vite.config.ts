@@ -7,6 +7,12 @@ import { precompress, preloadFonts } from './scripts/buildPlugins.ts';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// The HTML renderer and its engine ship CommonJS builds that do not load here: their sources do.
+const htmlRendererSources = ['react-native-render-html', '@native-html/transient-render-engine', '@native-html/css-processor'];
+// The HTML view's libraries; only lazy chunks use them (ui/html loads the renderer on first draw).
+const RICH_TEXT_MODULES =
+  /node_modules[\\/](react-native-render-html|@native-html|@jsamr|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|ramda|urijs|stringify-entities|character-entities[^\\/]*)[\\/]/;
+
 // Test hooks (store handle, navigation-event sender, component host) exist only in the walk build.
 const e2eHooks = process.env.E2E_HOOKS === '1';
 // Development pages (the paged-list harness at /__dev/paged-list): `npm start` and the walk
@@ -44,6 +50,10 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: `${root}web/react-native.ts` },
       { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+      ...htmlRendererSources.map((name) => ({
+        find: new RegExp(`^${name.replace('/', '\\/')}$`),
+        replacement: `${root}node_modules/${name}/src/index.ts`,
+      })),
     ],
   },
   optimizeDeps: {
@@ -72,6 +82,7 @@ export default defineConfig({
           groups: [
             { name: 'forms', test: /node_modules[\\/](react-hook-form|@hookform[\\/]resolvers|zod)[\\/]/ },
             { name: 'svg-charts', test: /node_modules[\\/](react-native-svg|d3-[\w-]+|internmap)[\\/]/ },
+            { name: 'rich-text', test: RICH_TEXT_MODULES },
             // What the first load needs stays one piece, as without groups.
             { name: 'first-load', tags: ['$initial'], priority: -1 },
           ],

@@ -31,7 +31,7 @@ export default mergeConfig(
       exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
       server: {
         deps: {
-          inline: [/react-native/, /@react-navigation/, /@react-native/, /@gorhom/, /styled-components/],
+          inline: [/react-native/, /@react-navigation/, /@react-native/, /@gorhom/, /styled-components/, /@native-html/, /@jsamr/],
         },
       },
       testTimeout: 15000,

@@ -12,6 +12,8 @@ import { createBrowserClock } from './clock/browser';
 import { createBrowserToast } from './toast/browser';
 import { createBrowserImagePicker } from './imagePicker/browser';
 import { createBrowserFileForm } from './fileForm/browser';
+import { createBrowserImageSize } from './imageSize/browser';
+import { createBrowserHostBridge } from './hostBridge/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -37,5 +39,7 @@ export function createBrowserLaterLayers(
     toast: createBrowserToast(),
     imagePicker: createBrowserImagePicker(),
     fileForm: createBrowserFileForm(),
+    imageSize: createBrowserImageSize(),
+    hostBridge: createBrowserHostBridge(win),
   };
 }

@@ -43,6 +43,8 @@ export const LATER_LAYERS = [
   'toast',
   'imagePicker',
   'fileForm',
+  'imageSize',
+  'hostBridge',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

@@ -27,6 +27,8 @@ import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeToast, type FakeToast } from './toast/fake';
 import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake';
 import { createFakeFileForm, type FakeFileForm } from './fileForm/fake';
+import { createFakeImageSize, type FakeImageSize } from './imageSize/fake';
+import { createFakeHostBridge, type FakeHostBridge } from './hostBridge/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -56,6 +58,8 @@ export interface FakePlatform extends PlatformLayers {
   toast: FakeToast;
   imagePicker: FakeImagePicker;
   fileForm: FakeFileForm;
+  imageSize: FakeImageSize;
+  hostBridge: FakeHostBridge;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -88,6 +92,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     toast: createFakeToast(),
     imagePicker: createFakeImagePicker(),
     fileForm: createFakeFileForm(),
+    imageSize: createFakeImageSize(),
+    hostBridge: createFakeHostBridge(),
     ...overrides,
   };
 }
