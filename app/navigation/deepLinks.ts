@@ -38,10 +38,19 @@ export interface LinkContext {
   dispatch: Dispatch<UnknownAction>;
 }
 
+export interface QueryOptions {
+  /**
+   * The reading of search links inside articles: "[]" is taken out of every key (so `area_ids[]`
+   * and `area_ids` are one key), and area ids are whole numbers, others dropped.
+   */
+  integerIds?: boolean;
+}
+
 /** A standard URL query; a key that repeats gives a list. */
-export function parseQuery(query: string): Query {
+export function parseQuery(query: string, { integerIds = false }: QueryOptions = {}): Query {
   const record: Query = {};
-  for (const [key, value] of new URLSearchParams(query)) {
+  for (const [raw, value] of new URLSearchParams(query)) {
+    const key = integerIds ? raw.replace(/\[\]/g, '') : raw;
     const held = record[key];
     record[key] = held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
   }
@@ -56,14 +65,39 @@ export function splitPath(path: string): { routePath: string; query: Query } {
 const asList = (value: string | string[] | undefined): string[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];
 
-/** Area names paired by position with the ids of `area_ids` (one id arrives as one text). */
-export function activeAreas(query: Query): { id?: string; name: string }[] {
+/** A whole number written as text, or nothing. */
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\s*-?\d+\s*$/.test(text) ? Number(text) : undefined;
+}
+
+/** The whole-number ids a query field holds; one value is a list of one, others are dropped. */
+export function integerIds(value: string | string[] | undefined): number[] {
+  return asList(value).flatMap((text) => {
+    const id = wholeNumber(text);
+    return id === undefined ? [] : [id];
+  });
+}
+
+export type ActiveArea = { id?: string; name: string };
+export type IntegerActiveArea = { id: number; name?: string };
+
+/**
+ * Area names paired by position with the ids of `area_ids` (one id arrives as one text). With
+ * whole-number ids, a name whose id is missing or not a whole number is dropped, and ids without
+ * names give one area each.
+ */
+export function activeAreas(query: Query): ActiveArea[];
+export function activeAreas(query: Query, options: { integerIds: true }): IntegerActiveArea[];
+export function activeAreas(query: Query, { integerIds: whole = false }: QueryOptions = {}): (ActiveArea | IntegerActiveArea)[] {
   const names = query.areaNames;
-  if (names === undefined) return [];
   const ids = asList(query.area_ids ?? query['area_ids[]']);
-  return (Array.isArray(names) ? names.join(',') : names)
-    .split(',')
-    .map((name, i) => ({ id: ids[i], name }));
+  if (names === undefined) return whole ? integerIds(ids).map((id) => ({ id })) : [];
+  const named = (Array.isArray(names) ? names.join(',') : names).split(',');
+  if (!whole) return named.map((name, i) => ({ id: ids[i], name }));
+  return named.flatMap((name, i) => {
+    const id = wholeNumber(ids[i]);
+    return id === undefined ? [] : [{ id, name }];
+  });
 }
 
 const threadIdAfter = (prefix: string) => new RegExp(`${prefix}(\\d+)\\/\\S+\\/`);

@@ -1,5 +1,4 @@
 import { standinComponent } from '../../app/navigation/standin';
-import type { ProductRecord } from '../product/types';
 import type { ReviewMetaRecord } from './types';
 
 // Places, reviews and review writing: pieces the place screen and the navigator draw.
@@ -12,10 +11,6 @@ interface PlaceProps {
 export const ParallaxHeaderForeground = standinComponent<
   PlaceProps & { height?: number; setParallaxHeaderHeight?: (height: number) => void }
 >('ParallaxHeaderForeground');
-
-export const ProductDescriptionSection = standinComponent<{ product?: ProductRecord | null }>(
-  'ProductDescriptionSection',
-);
 
 export const NearbyReviewMetas = standinComponent<PlaceProps & { navigateToReviewMetaGoogleMap?: () => void }>(
   'NearbyReviewMetas',

@@ -5,3 +5,4 @@ export * from './palleteButtonKit';
 export * from './featherIconKit';
 export * from './text';
 export type { DesignViewProps } from './props';
+export * from './materialIconKit';

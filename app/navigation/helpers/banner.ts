@@ -1,11 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { classifyURL } from '../../../platform/linking';
-import { hasPlatform, platform } from '../../../platform/registry';
 import { logEvent } from '../../analytics/analyticsSlice';
 import { apiRequest } from '../../request/apiRequest';
 import { context, url } from '../../server/serverUrls';
 import { navigateToInviteFriend, navigateToStamptour, navigateToThread } from './forward';
 import { navigateToReviewMeta } from './reviewMeta';
+import { openOutside } from './outside';
 
 export interface BannerObject {
   id?: number | string;
@@ -46,15 +45,6 @@ function sendClick(banner: BannerRecord, data: unknown): void {
   } catch {
     // the click record is fire-and-forget
   }
-}
-
-/** Only web pages leave the app: any other scheme (`javascript:` above all) is not opened. */
-function openOutside(address: string): void {
-  const target = classifyURL(address);
-  if (target.kind !== 'web' || !hasPlatform('linking')) return;
-  platform('linking')
-    .openURL(target.href)
-    .catch(() => undefined);
 }
 
 /** Routes a banner tap by the content behind it, after recording the click. */

@@ -13,4 +13,7 @@ export * from './reviewMeta';
 export * from './paths';
 export * from './orders';
 export * from './banner';
+export { openOutside } from './outside';
+export { routeLink, searchParamsOf, type LinkContext as LinkRoutingContext } from './linkRouting';
+export { useRouteLink } from './useRouteLink';
 export { setPlaceOpeningHooks, type PlaceOpeningHooks, type PlaceVisit } from './placeOpening';

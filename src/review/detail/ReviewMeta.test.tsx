@@ -167,7 +167,7 @@ describe('the card', () => {
   });
 
   it.each([
-    ['an on-site product', { ...shipped, a_type: 'venue', fee_payment_method: 'onsite_free' }, 'CouponDownloadSection'],
+    ['an on-site product', { ...shipped, a_type: 'venue', fee_payment_method: 'onsite_free' }, 'standin-CouponDownloadSection'],
     [
       'a product-then-onsite product paid on site',
       {
@@ -176,7 +176,7 @@ describe('the card', () => {
         fee_payment_method: 'product-then-onsite',
         tamoru_or_onsite_payment: { onsite: 1 },
       },
-      'CouponDownloadSection',
+      'standin-CouponDownloadSection',
     ],
     [
       'a product-then-onsite product with on-site payment off',
@@ -186,21 +186,21 @@ describe('the card', () => {
         fee_payment_method: 'product-then-onsite',
         tamoru_or_onsite_payment: { onsite: 0 },
       },
-      'ProductDescriptionSection',
+      'product-descriptions',
     ],
     ['an unapproved product', { ...shipped, a_type: 'venue', is_approved: false }, null],
   ])('follows the footer with the section of %s', async (_what, product, section) => {
     await open({ ...cafe, product });
-    const drawn = ['CouponDownloadSection', 'ProductDescriptionSection'].filter(
-      (name) => screen.queryByTestId(`standin-${name}`) !== null,
-    );
-    expect(drawn).toEqual(section ? [section] : []);
+    const drawn = async () =>
+      ['standin-CouponDownloadSection', 'product-descriptions'].filter((id) => screen.queryByTestId(id) !== null);
+    if (section) await waitFor(async () => expect(await drawn()).toEqual([section]));
+    else expect(await drawn()).toEqual([]);
   });
 
   it('draws no product blocks and no purchase button for a deal-only place', async () => {
     await open({ ...cafe, formatted_address: '서울 성동구', deal: { id: 9, url: 'https://deal.example.com' } });
-    for (const name of ['CouponDownloadSection', 'ProductDescriptionSection', 'PurchaseButton']) {
-      expect(screen.queryByTestId(`standin-${name}`)).toBeNull();
+    for (const id of ['standin-CouponDownloadSection', 'product-descriptions', 'standin-PurchaseButton']) {
+      expect(screen.queryByTestId(id)).toBeNull();
     }
     expect(screen.queryByTestId('shipped-product-block')).toBeNull();
     expect(screen.getByTestId('review-meta-info-card')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import isEqual from 'react-fast-compare';
@@ -15,7 +15,6 @@ import {
 import { BackgroundView } from '../../../ui/view';
 import { themeOf } from '../../../ui/theme/styling';
 import { CouponDownloadSection } from '../../product/standinComponents';
-import { ProductDescriptionSection } from '../standinComponents';
 import { ReviewMetaRate, ReviewMetaRatingSection } from '../rating';
 import {
   ImageDistanceIcon,
@@ -47,6 +46,9 @@ import { usePlaceScreenPortals } from './portals';
 import { productRules } from './placeRules';
 import { averageOf, halfAverageText } from './score';
 import { usePlaceDistance } from './usePlaceDistance';
+
+// The descriptions draw rich text: their code and its libraries load when a product shows them.
+const ProductDescriptions = lazy(() => import('../descriptions/ProductDescriptions'));
 
 export interface ReviewMetaProps {
   rootTag?: unknown;
@@ -193,7 +195,9 @@ function ReviewMetaCard({
         {rules.onsite ? (
           <CouponDownloadSection review_meta={review_meta} product={review_meta.product} onClickShare={onClickShare} />
         ) : rules.described ? (
-          <ProductDescriptionSection product={review_meta.product} />
+          <Suspense fallback={null}>
+            <ProductDescriptions product={review_meta.product} />
+          </Suspense>
         ) : null}
         <DelayedRender duration={100}>
           <ReviewMetaRatingSection rootTag={rootTag} review_meta={review_meta} />
