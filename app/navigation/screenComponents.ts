@@ -23,6 +23,10 @@ const LANDED = {
   PlaceQnaListScreen: () => import('../../src/review/qna/PlaceQnaListScreen'),
   ReviewCollectionScreen: () => import('../../src/review/collection/ReviewCollectionScreen'),
   ReviewThreadEditScreen: () => import('../../src/review/ReviewThreadEditScreen'),
+  EventThreadList: () => import('../../src/forum/threads/EventThreadList'),
+  EditorThreadList: () => import('../../src/forum/threads/EditorThreadList'),
+  CurationThreadGrid: () => import('../../src/forum/threads/CurationThreadGrid'),
+  ThreadScreen: () => import('../../src/forum/threads/ThreadScreen'),
 } satisfies Record<string, Loader>;
 
 export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;

@@ -18,10 +18,6 @@ export const standinScreens = {
   NearbyPlacesMap: review.NearbyPlacesMap,
   PlaceImageList: review.PlaceImageList,
   PlaceReviewThreads: review.PlaceReviewThreads,
-  EventThreadList: review.EventThreadList,
-  EditorThreadList: review.EditorThreadList,
-  CurationThreadGrid: review.CurationThreadGrid,
-  ThreadScreen: review.ThreadScreen,
   ReviewThreadCommentsScreen: forum.ReviewThreadCommentsScreen,
   // home feed, explorer crew, stamp tours
   HotPlaceModal: tamoru.HotPlaceModal,

@@ -30,12 +30,3 @@ export const PlaceReviewThreads = standinScreen<
   }
 >('PlaceReviewThreads');
 
-export const EventThreadList = standinScreen<StandinScreenProps>('EventThreadList');
-
-export const EditorThreadList = standinScreen<StandinScreenProps>('EditorThreadList');
-
-export const CurationThreadGrid = standinScreen<StandinScreenProps>('CurationThreadGrid');
-
-export const ThreadScreen = standinScreen<StandinScreenProps & { id?: number; slug?: string; title?: string }>(
-  'ThreadScreen',
-);

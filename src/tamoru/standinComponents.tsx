@@ -1,6 +1,7 @@
 import type React from 'react';
 import { standinComponent } from '../../app/navigation/standin';
 import type { StamptourRecord } from '../stamptour/types';
+import type { ThreadRecord } from '../forum/types';
 
 export const ReviewRowStamptour = standinComponent<{ stamptour: StamptourRecord }>('ReviewRowStamptour');
 
@@ -14,3 +15,8 @@ export const StamptourSection = standinComponent<{
   params?: Record<string, unknown>;
   Stamptour?: React.ComponentType<{ stamptour: StamptourRecord }>;
 }>('StamptourSection');
+
+/** The home feed's square tile of a curation thread. */
+export const CurationThumbnailThread = standinComponent<{ thread: ThreadRecord; sectionWidth: number; rootTag?: unknown }>(
+  'CurationThumbnailThread',
+);
