@@ -1,14 +1,17 @@
+import { notFound } from '../../framework/drf';
 import { defineModule } from '../../framework/module';
 
 const PALETTE = ['#ffd8a8', '#c3fae8', '#d0ebff', '#e5dbff', '#ffe3e3', '#d3f9d8'];
 
-// Fixture images are drawn here, so pages never reach for pictures on the internet.
-function placeholder(path: string): string {
+// Fixture images are drawn here, so pages never reach for pictures on the internet. A picture
+// under /media/sized/<w>x<h>/ has that size (640 by 480 otherwise); one under /media/broken/
+// is missing.
+function placeholder(path: string, width = 640, height = 480): string {
   let hash = 0;
   for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const fill = PALETTE[hash % PALETTE.length];
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">' +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 640 480" preserveAspectRatio="none">` +
     `<rect width="640" height="480" fill="${fill}"/>` +
     '<circle cx="470" cy="140" r="56" fill="#ffffff" opacity="0.7"/>' +
     '<path d="M0 400 L190 230 L320 350 L430 260 L640 420 L640 480 L0 480 Z" fill="#ffffff" opacity="0.55"/>' +
@@ -29,6 +32,27 @@ export const mediaModule = defineModule<null>({
           .type('image/svg+xml')
           .header('cache-control', 'public, max-age=3600')
           .send(placeholder(req.url.split('?', 1)[0])),
+    },
+    {
+      name: 'dev:media-sized',
+      method: 'GET',
+      path: '/media/sized/:size/*',
+      handler: ({ req, reply, params }) => {
+        const size = /^(\d{1,4})x(\d{1,4})$/.exec(params.size ?? '');
+        if (!size || Number(size[1]) === 0 || Number(size[2]) === 0) throw notFound();
+        return reply
+          .type('image/svg+xml')
+          .header('cache-control', 'public, max-age=3600')
+          .send(placeholder(req.url.split('?', 1)[0], Number(size[1]), Number(size[2])));
+      },
+    },
+    {
+      name: 'dev:media-broken',
+      method: 'GET',
+      path: '/media/broken/*',
+      handler: () => {
+        throw notFound();
+      },
     },
   ],
 });

@@ -4,10 +4,13 @@ import { usersModule } from '../user';
 import { signedIn, type UsersState } from '../user/state';
 import { pathId, record } from '../review/fields';
 import { seedQuestions } from '../review/qnaFixtures';
+import threadsFixture from '../../fixtures/threads.json';
+import threadPostsFixture from '../../fixtures/thread_posts.json';
 import type { AnswerRecord } from '../../../src/review/qna/types';
 
-// Posts under discussion threads: the answers to the questions about places. A thread is known
-// here by its main post; the modules that own threads open and close them.
+// Posts under discussion threads: the answers to the questions about places and the comments
+// under editorial threads. A thread is known here by its main post; the modules that own
+// threads open and close them. A list names its thread, or the thread's main post.
 
 export interface ForumPost {
   id: number;
@@ -16,6 +19,8 @@ export interface ForumPost {
   text: string;
   user_id: number;
   created_at: string;
+  /** The comment as typed, where it differs from the posted HTML. */
+  display_text?: string;
 }
 
 export interface ForumState {
@@ -40,6 +45,10 @@ function createForumState(): ForumState {
       posts.set(answer.id, { ...answer, thread: question.id, parent_post: question.main_post_id });
     }
   }
+  for (const thread of threadsFixture as { id: number; main_post?: { id?: number } | null }[]) {
+    if (typeof thread.main_post?.id === 'number') threads.set(thread.id, thread.main_post.id);
+  }
+  for (const comment of structuredClone(threadPostsFixture) as ForumPost[]) posts.set(comment.id, comment);
   return { threads, posts, nextPostId: FIRST_NEW_POST_ID };
 }
 
@@ -98,7 +107,9 @@ export const forumPostsModule = defineModule<ForumState>({
       method: 'GET',
       handler: ({ req, query, state, stateOf }) => {
         const thread = threadIn(query, 'parent_post__id') ?? threadIn(query, 'thread');
-        const posts = [...state.posts.values()].filter((p) => thread === undefined || p.thread === thread).sort(newestFirst);
+        const posts = [...state.posts.values()]
+          .filter((p) => thread === undefined || p.thread === thread || p.parent_post === thread)
+          .sort(newestFirst);
         const users = stateOf(usersModule);
         return paginate(req, posts.map((p) => postRecord(users, p)), { paginateBy: 20, pageSizeParam: 'limit' });
       },

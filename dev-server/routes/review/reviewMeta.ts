@@ -4,6 +4,7 @@ import placesFixture from '../../fixtures/review_metas.json';
 import relatedFixture from '../../fixtures/review_meta_related.json';
 import { coordinate, distanceKm, pathId, requiredQueryId } from './fields';
 import { listedPlaces } from './listedPlaces';
+import { withFixtureProduct } from './productFixtures';
 import type { ReviewMetaRecord } from '../../../src/review/types';
 import { cataloguePlace } from '../commerce/catalogue';
 
@@ -52,9 +53,9 @@ export function nearbyPlaces(state: ReviewMetaState, place: ReviewMetaRecord): R
 export const reviewMetaModule = defineModule<ReviewMetaState>({
   id: 'review_metas',
   createState: () => ({
-    byId: new Map(fresh(PLACES).map((p) => [p.id, p])),
+    byId: new Map(fresh(PLACES).map((p) => [p.id, withFixtureProduct(p)])),
     moreLikeThis: new Map(Object.entries(fresh(RELATED.more_like_this)).map(([id, ids]) => [Number(id), ids])),
-    listed: new Map(listedPlaces().map((p) => [p.id, p])),
+    listed: new Map(listedPlaces().map((p) => [p.id, withFixtureProduct(p)])),
   }),
   routes: [
     {

@@ -1,5 +1,6 @@
+import type { FastifyRequest } from 'fastify';
 import { context, type RouteName } from '../../../app/server/serverUrls';
-import { badRequest, notFound, paginate, permissionDenied, withAbsoluteMedia } from '../../framework/drf';
+import { badRequest, notFound, paginate, permissionDenied, requestOrigin, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh, type HandlerContext, type RouteDef } from '../../framework/module';
 import threadsFixture from '../../fixtures/threads.json';
 import { usersModule } from '../user';
@@ -9,8 +10,11 @@ import { ratingType } from './rating';
 import type { ThreadRecord } from '../../../src/forum/types';
 
 // Editorial threads: the editors', event and curation lists, a thread by id, each kind's rating
-// route (views and shares from anyone, the helpful vote flipped by a PATCH) and the staff's
-// change of a curation thread. Hidden threads are listed for staff only.
+// route (views and shares from anyone, the helpful vote flipped by a PATCH), the staff's
+// change of a curation thread (their comments are the forum module's). Hidden threads are
+// listed for staff only. Article bodies link into the site as "{{BASE}}/..." and to a page
+// elsewhere as "{{OUTSIDE}}/...": answers fill in this server's address (the app's base) and
+// the same server under its other loopback name (another site to the app).
 
 /** A thread as the fixtures hold it: every one has these fields. */
 export type FixtureThread = ThreadRecord & {
@@ -23,6 +27,8 @@ export type FixtureThread = ThreadRecord & {
 
 export interface ThreadsState {
   byId: Map<number, FixtureThread>;
+  /** The walks' switch: the curation list answers empty. */
+  noCurations: boolean;
   /** User → the threads they voted helpful. */
   helpful: Map<number, Set<number>>;
   nextRatingId: number;
@@ -52,6 +58,17 @@ function findThread(state: ThreadsState, pk: string | undefined): FixtureThread 
   return thread;
 }
 
+/** This server's origin under its other loopback name: another site, as far as the app can tell. */
+function otherSite(origin: string): string {
+  return origin.includes('127.0.0.1') ? origin.replace('127.0.0.1', 'localhost') : origin.replace('localhost', '127.0.0.1');
+}
+
+export function withSiteLinks<T>(req: FastifyRequest, value: T): T {
+  const origin = requestOrigin(req);
+  const text = JSON.stringify(value).replaceAll('{{BASE}}', origin).replaceAll('{{OUTSIDE}}', otherSite(origin));
+  return withAbsoluteMedia(req, JSON.parse(text) as T);
+}
+
 function asSeenBy(state: ThreadsState, thread: FixtureThread, viewer?: number) {
   const { about_user_ids: _about, ...shown } = thread;
   return { ...shown, is_user_vote_helpful: viewer !== undefined && (state.helpful.get(viewer)?.has(thread.id) ?? false) };
@@ -62,9 +79,10 @@ function list(kind: number, pick: (ctx: HandlerContext<ThreadsState>, thread: Fi
     const viewer = await maybeSignedIn(ctx.req, ctx.stateOf(usersModule));
     const threads = [...ctx.state.byId.values()]
       .filter((t) => t.thread_type === kind && (t.is_active || viewer?.is_staff === true) && pick(ctx, t))
+      .filter((t) => !(ctx.state.noCurations && t.thread_type === SITE.THREAD_TYPE_CURATION))
       .sort(newestFirst)
       .map((t) => asSeenBy(ctx.state, t, viewer?.id));
-    return withAbsoluteMedia(ctx.req, paginate(ctx.req, threads, PAGE));
+    return withSiteLinks(ctx.req, paginate(ctx.req, threads, PAGE));
   };
 }
 
@@ -88,7 +106,7 @@ function castRate(name: RouteName): RouteDef<ThreadsState> {
           votes.add(thread.id);
           thread.helpful_count = count + 1;
         }
-        return withAbsoluteMedia(req, asSeenBy(state, thread, user.id));
+        return withSiteLinks(req, asSeenBy(state, thread, user.id));
       }
       const anonymous = type === CONST.RATING_TYPE_VIEW || type === CONST.RATING_TYPE_SHARE;
       if (anonymous) await maybeSignedIn(req, users);
@@ -104,6 +122,7 @@ export const threadsModule = defineModule<ThreadsState>({
   id: 'threads',
   createState: () => ({
     byId: new Map(fresh(THREADS).map((t) => [t.id, t])),
+    noCurations: false,
     helpful: new Map([[101, new Set([7002])]]),
     nextRatingId: 70001,
   }),
@@ -113,7 +132,28 @@ export const threadsModule = defineModule<ThreadsState>({
       method: 'GET',
       handler: async (ctx) => {
         const viewer = await maybeSignedIn(ctx.req, ctx.stateOf(usersModule));
-        return withAbsoluteMedia(ctx.req, asSeenBy(ctx.state, findThread(ctx.state, ctx.params.pk), viewer?.id));
+        return withSiteLinks(ctx.req, asSeenBy(ctx.state, findThread(ctx.state, ctx.params.pk), viewer?.id));
+      },
+    },
+    {
+      name: 'dev:outside-page',
+      method: 'GET',
+      path: '/__dev/outside-page',
+      control: true,
+      handler: ({ reply }) =>
+        reply
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>주최사 홈페이지</title></head><body><h1>주최사 홈페이지</h1><p>타모루 밖의 페이지예요.</p></body></html>'),
+    },
+    {
+      name: 'dev:threads-curations',
+      method: 'POST',
+      path: '/__dev/threads/curations',
+      control: true,
+      // `{ empty: true }`: the curation list answers no rows until reset.
+      handler: (ctx) => {
+        ctx.state.noCurations = record(ctx.body).empty === true;
+        return { empty: ctx.state.noCurations };
       },
     },
     { name: 'rovanta:suda-list', method: 'GET', handler: list(SITE.THREAD_TYPE_SUDA) },
@@ -141,7 +181,7 @@ export const threadsModule = defineModule<ThreadsState>({
           throw badRequest({ is_active: ['"true" 또는 "false"를 넣어주세요.'] });
         }
         Object.assign(thread, changes);
-        return withAbsoluteMedia(ctx.req, asSeenBy(ctx.state, thread, user.id));
+        return withSiteLinks(ctx.req, asSeenBy(ctx.state, thread, user.id));
       },
     },
     ...THREAD_CAST_RATE_ROUTES.map(castRate),
