@@ -18,9 +18,14 @@ export const ToggleActive = standinComponent<{ thread: ThreadRecord }>('ToggleAc
 interface CommentRow {
   id?: unknown;
   display_text?: unknown;
+  text?: unknown;
   created_at?: unknown;
   user?: { username?: unknown } | null;
 }
+
+/** What a row shows: the comment as typed, else its posted HTML. */
+const shownText = (post: CommentRow): string =>
+  (typeof post.display_text === 'string' ? post.display_text : typeof post.text === 'string' ? post.text : '').trim();
 
 /** The comments of a thread's main post, read-only: the first page, oldest first, no composer. */
 export function Posts({ thread }: { thread: ThreadRecord; rootTag?: unknown }): React.JSX.Element {
@@ -49,7 +54,7 @@ export function Posts({ thread }: { thread: ThreadRecord; rootTag?: unknown }): 
           <TextCaptionBold>{typeof post.user?.username === 'string' ? post.user.username : ''}</TextCaptionBold>
           <TextCaption>{dayjs(String(post.created_at)).isValid() ? dayjs(String(post.created_at)).format('YYYY.MM.DD') : ''}</TextCaption>
           <HtmlView
-            html={`<div>${typeof post.display_text === 'string' ? post.display_text.trim() : ''}</div>`}
+            html={`<div>${shownText(post)}</div>`}
             allow={ALLOW_COMMENT}
             contentWidth={getMetrics().width - 48}
             allowFontScaling={false}
