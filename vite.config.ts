@@ -9,9 +9,10 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 
 // The HTML renderer and its engine ship CommonJS builds that do not load here: their sources do.
 const htmlRendererSources = ['react-native-render-html', '@native-html/transient-render-engine', '@native-html/css-processor'];
-// The HTML view's libraries; only lazy chunks use them (ui/html loads the renderer on first draw).
+// The HTML view's libraries, only lazy chunks use them. The small ones they pull in are named too
+// (prop-types, xtend): left out, they land in a chunk that imports this one and is imported back.
 const RICH_TEXT_MODULES =
-  /node_modules[\\/](react-native-render-html|@native-html|@jsamr|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|ramda|urijs|stringify-entities|character-entities[^\\/]*)[\\/]/;
+  /node_modules[\\/](react-native-render-html|@native-html|@jsamr|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|ramda|urijs|stringify-entities|prop-types|xtend|character-entities[^\\/]*)[\\/]/;
 
 // Test hooks (store handle, navigation-event sender, component host) exist only in the walk build.
 const e2eHooks = process.env.E2E_HOOKS === '1';

@@ -76,7 +76,7 @@ export function CurationThreadGrid(props: { rootTag?: unknown; [prop: string]: u
 export default CurationThreadGrid;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: '#ffffff' },
   list: { backgroundColor: '#ffffff' },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,4 +22,4 @@ export function EditorThreadList(props: Record<string, unknown>): React.JSX.Elem
 
 export default EditorThreadList;
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: '#ffffff' } });

@@ -73,4 +73,4 @@ export function EventThreadList(): React.JSX.Element {
 
 export default EventThreadList;
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: '#ffffff' } });

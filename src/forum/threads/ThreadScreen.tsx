@@ -85,7 +85,7 @@ export function ThreadScreen(props: ThreadScreenProps): React.JSX.Element {
 export default ThreadScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: '#ffffff' },
   article: { alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
 });

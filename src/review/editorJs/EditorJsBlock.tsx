@@ -94,7 +94,7 @@ export function EditorJsBlock({ block, width }: { block: unknown; width: number 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: BORDER },
   topBorder: { borderTopWidth: 1 },
-  cell: { flex: 1, padding: 10, borderRightWidth: 1, borderColor: BORDER },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, padding: 10, borderRightWidth: 1, borderColor: BORDER },
   leftBorder: { borderLeftWidth: 1 },
   indented: { paddingLeft: 40 },
   delimiter: { fontSize: 64, textAlign: 'center', paddingHorizontal: 20 },
