@@ -11,6 +11,7 @@ import { dataUriBytes, gzipSize, initialJsFiles, moduleShares } from './bundleMa
 import { forbiddenModules, packageSizes } from './firstLoad';
 import { interleaved, percentile, type FirstScreenRun } from './firstScreen';
 import { benchPlace } from './place';
+import { benchRichText } from './richText';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
 
@@ -111,6 +112,7 @@ async function main(): Promise<void> {
     timingLines('first_screen_ms', plain);
     timingLines('first_screen_cpu4x_ms', await interleaved(browser, urls, PAIRS, 4));
     await benchPlace({ browser, apiUrl, runs: RUNS, line });
+    await benchRichText({ browser, appUrl: urls.app, appDir, runs: RUNS, line });
   } finally {
     await browser.close();
     await new Promise((r) => appServer.close(r));
