@@ -7,7 +7,7 @@ import { appUrl, asReturningUser, resetServer, useBrowser } from './support';
 
 // Location allowed, as on a phone that granted it: else its explanation opens over the place.
 const PHONE = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
-const VENUE = 7001;
+const VENUE = 8102;
 const SHIPPED = 5344;
 
 async function openPlace(page: Page, id: number, query = ''): Promise<void> {

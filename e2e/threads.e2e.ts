@@ -138,7 +138,7 @@ describe('editorial threads', () => {
     await list.getByText('이전', { exact: true }).waitFor();
     await list.getByTestId('thread-card-7202').tap();
     await page.getByTestId('standin-ProductDetails').waitFor();
-    expect(JSON.parse((await page.getByTestId('standin-ProductDetails-props').textContent()) ?? '{}')).toMatchObject({ id: 8001, instanceKey: 'product-8001' });
+    expect(JSON.parse((await page.getByTestId('standin-ProductDetails-props').textContent()) ?? '{}')).toMatchObject({ id: 7502, instanceKey: 'product-7502' });
   });
 
   it.each([

@@ -1,13 +1,13 @@
 import productsFixture from '../../fixtures/products.json';
 import type { ReviewMetaRecord } from '../../../src/review/types';
 
-// Products with their descriptions (fixtures/products.json, by place id): laid over the product a
-// catalogue place already has, or given to a listed place. The cases they hold:
-// 7001 a venue with every block of a detail document (and one unknown), refund lines, clean-up
-// cases and pictures of known sizes beside a broken address; 7002 a class whose document is
-// empty, so its HTML detail shows; 7003 another type (the default list); 7004 a place that needs
-// a booking with a product that needs none; 7005 a product whose every text is blank; 5344
-// shipping options (free, with and without a minimum) and the return policy; 5455 a class.
+// The descriptions of the products places carry (fixtures/products.json, by place id), laid over
+// each place's own copy of a catalogue product. The cases they hold: 8102 a venue with every
+// block of a detail document (and one unknown), refund lines, clean-up cases and pictures of
+// known sizes beside a broken address; 8103 a class whose document is empty, so its HTML detail
+// shows; 8105 another type (the default list); 8104 a place that needs a booking with a product
+// that needs none; 8101 a product whose every text is blank; 5344 shipping options (free, with
+// and without a minimum) and the return policy; 5455 a class.
 
 interface FixtureProduct {
   place?: Record<string, unknown>;

@@ -24,9 +24,15 @@ export const NEARBY_KM = 15;
 /** The place list's page size. */
 export const PLACE_LIST_PAGE_SIZE = 10;
 
+/** A commerce place with its product's descriptions. */
+function commercePlace(id: number): ReviewMetaRecord | undefined {
+  const place = cataloguePlace(id);
+  return place ? withFixtureProduct(place as ReviewMetaRecord) : undefined;
+}
+
 export function findReviewMeta(state: ReviewMetaState, pk: string | undefined): ReviewMetaRecord {
   const id = pathId(pk);
-  const place = state.byId.get(id) ?? state.listed.get(id) ?? cataloguePlace(id);
+  const place = state.byId.get(id) ?? state.listed.get(id) ?? commercePlace(id);
   if (!place) throw notFound();
   return place;
 }
@@ -55,7 +61,7 @@ export const reviewMetaModule = defineModule<ReviewMetaState>({
   createState: () => ({
     byId: new Map(fresh(PLACES).map((p) => [p.id, withFixtureProduct(p)])),
     moreLikeThis: new Map(Object.entries(fresh(RELATED.more_like_this)).map(([id, ids]) => [Number(id), ids])),
-    listed: new Map(listedPlaces().map((p) => [p.id, withFixtureProduct(p)])),
+    listed: new Map(listedPlaces().map((p) => [p.id, p])),
   }),
   routes: [
     {
