@@ -62,3 +62,5 @@ export function reducer(state: ReportState = initialState, action: UnknownAction
   }
   return state;
 }
+
+export const selectReports = (state: { report: ReportState }): BadUserReport[] => state.report.reports;
