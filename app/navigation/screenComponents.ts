@@ -27,6 +27,7 @@ const LANDED = {
   EditorThreadList: () => import('../../src/forum/threads/EditorThreadList'),
   CurationThreadGrid: () => import('../../src/forum/threads/CurationThreadGrid'),
   ThreadScreen: () => import('../../src/forum/threads/ThreadScreen'),
+  ReviewThreadCommentsScreen: () => import('../../src/forum/posts/ReviewThreadCommentsScreen'),
 } satisfies Record<string, Loader>;
 
 export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;

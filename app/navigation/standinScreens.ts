@@ -1,6 +1,5 @@
 import type React from 'react';
 import * as review from '../../src/review/standinScreens';
-import * as forum from '../../src/forum/standinScreens';
 import * as tamoru from '../../src/tamoru/standinScreens';
 import * as checkout from '../../checkout/standinScreens';
 import * as customAuth from '../../src/custom_auth/standinScreens';
@@ -18,7 +17,6 @@ export const standinScreens = {
   NearbyPlacesMap: review.NearbyPlacesMap,
   PlaceImageList: review.PlaceImageList,
   PlaceReviewThreads: review.PlaceReviewThreads,
-  ReviewThreadCommentsScreen: forum.ReviewThreadCommentsScreen,
   // home feed, explorer crew, stamp tours
   HotPlaceModal: tamoru.HotPlaceModal,
   AboutEditors: tamoru.AboutEditors,

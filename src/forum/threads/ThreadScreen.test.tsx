@@ -45,7 +45,7 @@ describe('opening an article', () => {
     );
     expect(await screen.findByText('참여 방법')).toBeTruthy();
     expect(screen.getByTestId('thread-date').textContent).toBe('2024.06.21. 3:04:05 오후');
-    expect(screen.getByTestId('standin-Posts')).toBeTruthy();
+    expect(screen.getByTestId('posts')).toBeTruthy();
     expect(app.http.callsTo('forum:thread-detail').map((call) => call.params.pk)).toEqual(['7101']);
     expect(app.http.callsTo('event:eventthread-cast-rate').map((call) => call.body)).toEqual([{ rating_type: 20 }]);
     await app.settle();
@@ -87,7 +87,7 @@ describe('opening an article', () => {
       },
     );
     await screen.findByTestId('thread-date');
-    expect(screen.queryByTestId('standin-Posts')).toBeNull();
+    expect(screen.queryByTestId('posts')).toBeNull();
     expect(screen.getByTestId('thread-date').textContent).toBe('');
   });
 });

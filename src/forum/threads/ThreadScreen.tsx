@@ -11,7 +11,8 @@ import { getMetrics } from '../../../ui/theme';
 import { themeOf } from '../../../ui/theme/styling';
 import { TextSmallCaption } from '../../../ui/text';
 import { ViewSideMargin } from '../../../ui/view';
-import { Posts, ToggleActive } from '../standinComponents';
+import { ToggleActive } from '../standinComponents';
+import { Posts } from '../posts/Posts';
 import { toggleUserHelpful } from '../threadCalls';
 import type { ThreadRecord } from '../types';
 import { RenderHtmlMainPost } from './RenderHtmlMainPost';
@@ -77,7 +78,7 @@ export function ThreadScreen(props: ThreadScreenProps): React.JSX.Element {
         <View style={{ height: 20 }} />
         <ToggleActive thread={thread} />
       </View>
-      {isId(thread.main_post?.id) ? <Posts thread={thread} rootTag={props.rootTag} /> : null}
+      {isId(thread.main_post?.id) ? <Posts thread={thread} rootTag={props.rootTag} postFormVisible={false} /> : null}
     </ScrollView>
   );
 }
