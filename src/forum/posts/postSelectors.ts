@@ -13,10 +13,11 @@ const storedPosts = (state: RootState) => {
   return isExtended(entry) ? entry : undefined;
 };
 
+// A removed comment leaves `allIds` only.
 const allPosts = createSelector([storedPosts], (entry): PostRecord[] =>
-  Object.values(entry?.byId ?? {}).filter(
-    (p): p is PostRecord => isRecord(p) && typeof p.id === 'number' && p.id !== SENDING_POST_ID,
-  ),
+  (Array.isArray(entry?.allIds) ? entry.allIds : [])
+    .map((id) => entry?.byId?.[String(id)])
+    .filter((p): p is PostRecord => isRecord(p) && typeof p.id === 'number' && p.id !== SENDING_POST_ID),
 );
 
 /** The stored comments of a thread, oldest first. */

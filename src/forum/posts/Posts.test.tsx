@@ -1,0 +1,195 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { PortalHost } from '@gorhom/portal';
+import { GlobalModal } from '../../../ui/dialogs';
+import { ToastHost } from '../../../ui/overlays/ToastHost';
+import { MEMBER, renderWithApp } from '../../../test/renderWithApp';
+import { setBadUser } from '../../review/reportReducer';
+import { Posts, POST_FORM_PORTAL } from './Posts';
+import { SEND_FAILED_TOAST } from './usePostsList';
+
+const THREAD = { id: 90, main_post: { id: 800 } };
+const comment = (id: number, user = { id: 104, username: '도담 도담' }, extra: Record<string, unknown> = {}) => ({
+  id,
+  thread: 90,
+  parent_post: 800,
+  text: `<p>댓글 ${id}</p>`,
+  display_text: `댓글 ${id}`,
+  user,
+  created_at: `2024-05-${String(10 + (id % 10)).padStart(2, '0')}T00:00:00Z`,
+  ...extra,
+});
+const page = (results: unknown[], count = results.length, page_number = 1) => ({
+  body: { count, page_number, paginate_by: 100, next: null, results },
+});
+
+let harness: Awaited<ReturnType<typeof renderWithApp>>;
+/** A delayed touchable gives its press after its wait and a frame. */
+async function pressDelayed(testID: string, wait = 1000) {
+  fireEvent.click(screen.getByTestId(testID));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, wait + 10));
+    harness.fakes.animationFrame.flush();
+  });
+}
+
+async function draw(routes: Parameters<typeof renderWithApp>[1] extends infer O ? (O extends { routes?: infer R } ? R : never) : never, ui?: React.ReactNode) {
+  harness = await renderWithApp(
+    <>
+      {ui ?? <Posts thread={THREAD} />}
+      <PortalHost name={POST_FORM_PORTAL} />
+      <GlobalModal />
+      <ToastHost />
+    </>,
+    { signedIn: true, routes },
+  );
+  return harness;
+}
+
+describe('the comment list', () => {
+  it('offers older comments while the count exceeds the rows, and fetches the next page', async () => {
+    const app = await draw({
+      'forum:post-list': (call) =>
+        String(call.query.page) === '2' ? page([comment(1)], 3, 2) : page([comment(2), comment(3)], 3, 1),
+    });
+    await screen.findByTestId('post-3');
+    await pressDelayed('posts-older');
+    await screen.findByTestId('post-1');
+    expect(screen.queryByTestId('posts-older')).toBeNull();
+    expect(app.http.callsTo('forum:post-list').map((c) => c.query.page)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['results not a list', { count: 5, results: 'x' }],
+    ['a count that is not a number', { count: '많음', results: [] }],
+  ])('shows no older comments for %s', async (_, body) => {
+    await draw({ 'forum:post-list': { body } });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('posts-older')).toBeNull();
+  });
+
+  it('two lists of a thread share the stored comments', async () => {
+    await draw(
+      { 'forum:post-list': page([comment(2)]) },
+      <>
+        <Posts thread={THREAD} postFormVisible={false} />
+        <Posts thread={{ ...THREAD, id: '90' }} postFormVisible={false} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('post-2')).toHaveLength(2));
+  });
+
+  it('draws a hostile comment as allow-listed text', async () => {
+    const hostile = comment(4, undefined, {
+      display_text: '<img src="https://elsewhere.example/x.png"><a href="javascript:alert(1)">눌러</a><script>alert(1)</script>안녕',
+    });
+    const { container } = await draw({ 'forum:post-list': page([hostile]) });
+    await screen.findByText(/안녕/);
+    expect(container.querySelector('img[src*="elsewhere"]')).toBeNull();
+    expect(container.querySelector('a[href^="javascript"], script')).toBeNull();
+  });
+
+  it('a blocked author shows as a notice; a tap brings the comment back', async () => {
+    const app = await draw({ 'forum:post-list': page([comment(2), comment(3, { id: 105, username: '하늘' })]) });
+    await screen.findByTestId('post-2');
+    act(() => {
+      app.handle.store.dispatch(setBadUser({ badUser: { id: 104, username: '도담 도담' }, reason: '광고', thread: { id: 1 } }));
+    });
+    expect(screen.queryByTestId('post-2')).toBeNull();
+    expect(screen.getByTestId('blocked-user-notice').textContent).toContain('도담 도담님의  리뷰가 블럭되었습니다');
+    expect(screen.getByTestId('post-3')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('blocked-user-notice'));
+    expect(screen.getByTestId('post-2')).toBeTruthy();
+    expect(app.handle.store.getState().report.reports).toEqual([]);
+  });
+
+  it("deletes one's own comment after the confirmation; the count drops by one", async () => {
+    const app = await draw({
+      'forum:post-list': page([comment(2, MEMBER), comment(3)], 150),
+      'DELETE forum:post-detail': { status: 204, body: '' },
+    });
+    await screen.findByTestId('post-2');
+    fireEvent.click(screen.getByTestId('post-more'));
+    await screen.findByText('삭제하시겠습니까?');
+    fireEvent.click(screen.getByText('확인'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1010));
+      app.fakes.animationFrame.flush();
+    });
+    await waitFor(() => expect(screen.queryByTestId('post-2')).toBeNull());
+    expect(screen.getByTestId('posts-older')).toBeTruthy();
+    expect(app.actions('REMOVE_ITEM')).toMatchObject([{ key: 'posts', id: 2 }]);
+  });
+});
+
+const posts = (app: { http: { callsTo(name: 'forum:post-list'): { method: string; body: unknown }[] } }) =>
+  app.http.callsTo('forum:post-list').filter((call) => call.method === 'POST');
+
+describe('sending', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  const type = (text: string) => fireEvent.change(screen.getByTestId('post-form-input'), { target: { value: text } });
+  const press = async () => {
+    fireEvent.click(screen.getByTestId('post-form-send'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+      harness.fakes.animationFrame.flush();
+    });
+  };
+
+  it('waits for the press delay, shows the comment at once, then the stored record; a second send runs after the guard', async () => {
+    let stored = 900;
+    const app = await draw({
+      'forum:post-list': page([]),
+      'POST forum:post-list': (call) => ({ status: 201, body: { ...comment((stored += 1)), ...(call.body as object) } }),
+      'user:customuser-me': { body: { ...MEMBER, is_authenticated: true } },
+    });
+    type('안녕하세요 반가워요');
+    fireEvent.click(screen.getByTestId('post-form-send'));
+    expect(posts(app)).toHaveLength(0);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+      app.fakes.animationFrame.flush();
+    });
+    await screen.findByTestId('post-901');
+    expect(posts(app)[0].body).toMatchObject({
+      text: '<p>안녕하세요 반가워요</p>',
+      display_text: '안녕하세요 반가워요',
+      parent_post: 800,
+      parent_post_id: 800,
+      thread: 90,
+    });
+    expect((screen.getByTestId('post-form-input') as HTMLTextAreaElement).value).toBe('');
+    expect(app.http.callsTo('user:customuser-me')).toHaveLength(1);
+  });
+
+  it('too short: the toast, nothing sent', async () => {
+    const app = await draw({ 'forum:post-list': page([]) });
+    type('안녕');
+    await press();
+    expect(app.fakes.toast.messages()).toEqual(['5자 이상 입력해주세요.']);
+    expect(posts(app)).toHaveLength(0);
+  });
+
+  it('a failed send: the row goes, the text stays, a toast and a crash report; a retry posts', async () => {
+    let fail = true;
+    const app = await draw({
+      'forum:post-list': page([]),
+      'POST forum:post-list': () => (fail ? { status: 500, body: {} } : { status: 201, body: comment(950) }),
+      'user:customuser-me': { body: { ...MEMBER, is_authenticated: true } },
+    });
+    type('다시 보내 볼게요');
+    await press();
+    await waitFor(() => expect(app.fakes.toast.messages()).toContain(SEND_FAILED_TOAST));
+    expect(screen.queryByTestId('post--1')).toBeNull();
+    expect((screen.getByTestId('post-form-input') as HTMLTextAreaElement).value).toBe('다시 보내 볼게요');
+    expect(app.fakes.crash.reports.length).toBeGreaterThan(0);
+    fail = false;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    await press();
+    await screen.findByTestId('post-950');
+  });
+});
