@@ -120,9 +120,13 @@ export const forumPostsModule = defineModule<ForumState>({
       handler: async ({ req, reply, query, body, state, stateOf }) => {
         const users = stateOf(usersModule);
         const { user } = await signedIn(req, users);
-        const thread = threadIn(query, 'parent_post__id');
+        const named = threadIn(query, 'parent_post__id');
+        // A thread is named by its id, or by its main post as the comment list does.
+        const byMainPost = [...state.threads].find(([, main]) => main === named)?.[0];
+        const thread = named !== undefined && state.threads.has(named) ? named : byMainPost;
         const mainPost = thread === undefined ? undefined : state.threads.get(thread);
         if (thread === undefined || mainPost === undefined) throw badRequest({ parent_post__id: [UNKNOWN_THREAD] });
+        const typed = record(body).display_text;
         const post: ForumPost = {
           id: state.nextPostId++,
           thread,
@@ -130,6 +134,7 @@ export const forumPostsModule = defineModule<ForumState>({
           text: text(body),
           user_id: user.id,
           created_at: new Date().toISOString(),
+          ...(typeof typed === 'string' ? { display_text: typed } : {}),
         };
         state.posts.set(post.id, post);
         reply.code(201);

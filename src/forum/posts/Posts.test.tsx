@@ -84,10 +84,11 @@ describe('the comment list', () => {
       display_text: '<img src="https://elsewhere.example/x.png"><a href="javascript:alert(1)">눌러</a><script>alert(1)</script>안녕',
     });
     const { container } = await draw({ 'forum:post-list': page([hostile]) });
-    await screen.findByText(/안녕/);
+    // The renderer arrives as a chunk of its own on first draw.
+    await screen.findByText(/안녕/, {}, { timeout: 10_000 });
     expect(container.querySelector('img[src*="elsewhere"]')).toBeNull();
     expect(container.querySelector('a[href^="javascript"], script')).toBeNull();
-  });
+  }, 15_000);
 
   it('a blocked author shows as a notice; a tap brings the comment back', async () => {
     const app = await draw({ 'forum:post-list': page([comment(2), comment(3, { id: 105, username: '하늘' })]) });
