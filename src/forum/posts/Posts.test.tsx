@@ -2,11 +2,17 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PortalHost } from '@gorhom/portal';
 import { GlobalModal } from '../../../ui/dialogs';
+import { loadHtmlRenderer } from '../../../ui/html';
 import { ToastHost } from '../../../ui/overlays/ToastHost';
 import { MEMBER, renderWithApp } from '../../../test/renderWithApp';
 import { setBadUser } from '../../review/reportReducer';
 import { Posts, POST_FORM_PORTAL } from './Posts';
 import { SEND_FAILED_TOAST } from './usePostsList';
+
+// The renderer is a chunk of its own; fetched once here so no test waits on it.
+beforeAll(async () => {
+  await loadHtmlRenderer();
+}, 60_000);
 
 const THREAD = { id: 90, main_post: { id: 800 } };
 const comment = (id: number, user = { id: 104, username: '도담 도담' }, extra: Record<string, unknown> = {}) => ({
@@ -84,11 +90,10 @@ describe('the comment list', () => {
       display_text: '<img src="https://elsewhere.example/x.png"><a href="javascript:alert(1)">눌러</a><script>alert(1)</script>안녕',
     });
     const { container } = await draw({ 'forum:post-list': page([hostile]) });
-    // The renderer arrives as a chunk of its own on first draw.
-    await screen.findByText(/안녕/, {}, { timeout: 10_000 });
+    await screen.findByText(/안녕/);
     expect(container.querySelector('img[src*="elsewhere"]')).toBeNull();
     expect(container.querySelector('a[href^="javascript"], script')).toBeNull();
-  }, 15_000);
+  });
 
   it('a blocked author shows as a notice; a tap brings the comment back', async () => {
     const app = await draw({ 'forum:post-list': page([comment(2), comment(3, { id: 105, username: '하늘' })]) });
