@@ -144,7 +144,7 @@ describe('sending', () => {
     });
   };
 
-  it('waits for the press delay, shows the comment at once, then the stored record; a second send runs after the guard', async () => {
+  it('waits for the press delay, then posts the built comment, shows the stored record and empties the composer', async () => {
     let stored = 900;
     const app = await draw({
       'forum:post-list': page([]),
