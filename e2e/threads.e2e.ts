@@ -70,7 +70,7 @@ describe('editorial threads', () => {
     await expect(page.getByRole('heading', { name: EVENT.title }).first().isVisible()).resolves.toBe(true);
     expect(await screen.getByTestId('thread-date').textContent()).toMatch(/^2024\.06\.2\d\. \d{1,2}:\d{2}:\d{2} (오전|오후)$/);
     await screen.getByText('수영 가방', { exact: true }).waitFor();
-    await expect.poll(() => screen.getByTestId('thread-comment').count()).toBe(3);
+    await expect.poll(() => screen.getByTestId('post-text').count()).toBe(3);
     expect(await screen.locator('textarea, input').count()).toBe(0);
     expect(await requests(apiUrl(), 'event:eventthread-cast-rate')).toMatchObject([{ method: 'POST', body: { rating_type: 20 } }]);
 
