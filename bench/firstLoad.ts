@@ -11,7 +11,8 @@ const DENIED_PACKAGES = [
   'zod',
   'react-hook-form',
   '@hookform/resolvers',
-  // Not immer: slices of the root reducer, which start-up builds whole, are written with it.
+  // A slice written with it keeps the reducer beside its action creators, out of the first load.
+  'immer',
   'react-native-svg',
   'd3-scale',
   'd3-array',

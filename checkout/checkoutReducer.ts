@@ -3,8 +3,20 @@ import type { UnknownAction } from 'redux';
 import { defineAction, definePayloadAction } from '../app/store/defineAction';
 import { isNonEmptyText, isRecord, isRecordList } from '../lib/guards';
 import type { AddressRecord, CartRecord } from './types';
+import { CHECKOUT_END, initialCheckoutState, installCheckoutReducer, type CheckoutState } from './checkoutState';
 
 // The cart being bought, the user's shipping addresses and the trail of checkout steps reached.
+// Every action the reducer handles is made here, so the reducer is in the slice's place
+// (`checkoutState.ts`) before the first of them can be dispatched.
+
+export {
+  CHECKOUT_END,
+  getCheckoutEndParams,
+  initialCheckoutState,
+  type CheckoutEndParams,
+  type CheckoutState,
+  type StepEntry,
+} from './checkoutState';
 
 export const CHECKOUT_CLEAR = 'checkout:clear';
 export const CHECKOUT_CART = 'checkout:cart';
@@ -12,28 +24,8 @@ export const CHECKOUT_ADDRESSES = 'checkout:addresses';
 export const CHECKOUT_STEP = 'checkout:step';
 export const CHECKOUT_PAYMENT_SUCCESS = 'checkout:payment-success';
 export const CHECKOUT_PAYMENT_FAILURE = 'checkout:payment-failure';
-/** Sent once the server has confirmed a gateway payment; the watcher logs it. */
-export const CHECKOUT_END = 'CHECKOUT:CHECKOUT_END';
 /** The step the place screen records when a purchase starts. */
 export const PURCHASE_START = 'purchase-start';
-
-export interface StepEntry {
-  params?: unknown;
-}
-
-export interface CheckoutState {
-  cart?: CartRecord;
-  addresses: AddressRecord[];
-  step?: string;
-  /** Step name → the parameters of the last time that step was reached. */
-  steps: Record<string, StepEntry>;
-  success?: true;
-  success_params?: unknown;
-  failure?: true;
-  failure_params?: unknown;
-}
-
-export const initialCheckoutState: CheckoutState = { addresses: [], steps: {} };
 
 export const clearCheckout = defineAction(CHECKOUT_CLEAR);
 export const setCheckoutCart = definePayloadAction<{ cart: CartRecord }>(CHECKOUT_CART);
@@ -90,22 +82,4 @@ export const checkout = produce((draft: CheckoutState, action: UnknownAction): v
   }
 }, initialCheckoutState);
 
-/** What the end of a checkout reports: those of the six fields the slice holds. */
-export interface CheckoutEndParams {
-  step?: string;
-  steps?: Record<string, StepEntry>;
-  success?: true;
-  failure?: true;
-  success_params?: unknown;
-  failure_params?: unknown;
-}
-
-const END_FIELDS = ['step', 'steps', 'success', 'failure', 'success_params', 'failure_params'] as const;
-
-export function getCheckoutEndParams(state: unknown): CheckoutEndParams | undefined {
-  if (!isRecord(state) || !isRecord(state.checkout)) return undefined;
-  const slice = state.checkout;
-  const params: Record<string, unknown> = {};
-  for (const field of END_FIELDS) if (slice[field] !== undefined) params[field] = slice[field];
-  return Object.keys(params).length > 0 ? (params as CheckoutEndParams) : undefined;
-}
+installCheckoutReducer(checkout);

@@ -4,7 +4,7 @@ import { isAnalyticsSecretName } from '../app/analytics/analyticsClient';
 import { logEvent } from '../app/analytics/analyticsSlice';
 import { select } from '../app/store/hooks';
 import { scrubNested } from '../lib/scrub';
-import { CHECKOUT_END, getCheckoutEndParams } from './checkoutReducer';
+import { CHECKOUT_END, getCheckoutEndParams } from './checkoutState';
 
 export const CHECKOUT_END_EVENT = 'checkout-end';
 

@@ -1,6 +1,7 @@
 // What waits until the first screen has drawn: the pieces later taps and links need (the
 // request road, the overlays, the link handling) are fetched then, so the first load carries
 // only what the first screen draws and the first tap does not wait for the network.
+import { lazyChunk } from '../../lib/lazyChunk';
 import { platformReady } from '../../platform/registry';
 import { prefetchRequestRoad, requestRoad } from '../request/apiRequest';
 import { headerButtonsChunk } from '../navigation/headerButtonChunks';
@@ -9,6 +10,9 @@ import { OVERLAY_CHUNKS } from '../navigation/RootOverlays';
 import { openingRecords } from '../../src/review/placeOpening';
 
 type Task = () => void;
+
+/** The checkout slice's reducer, which puts itself in the slice's place as it loads. */
+const checkoutReducer = lazyChunk(() => import('../../checkout/checkoutReducer'));
 
 const tasks: Task[] = [];
 let drawn = false;
@@ -35,6 +39,7 @@ export function prefetchDeferredPieces(): void {
   forwardHelpers.prefetch();
   headerButtonsChunk.prefetch();
   openingRecords.prefetch();
+  checkoutReducer.prefetch();
   for (const chunk of OVERLAY_CHUNKS) chunk.prefetch();
 }
 
@@ -46,6 +51,7 @@ export async function loadDeferredPieces(): Promise<void> {
     forwardHelpers.load(),
     headerButtonsChunk.load(),
     openingRecords.load(),
+    checkoutReducer.load(),
     ...OVERLAY_CHUNKS.map((chunk) => chunk.load()),
   ]);
 }

@@ -35,7 +35,7 @@ import {
   withReportIds,
 } from '../../src/review/reportReducer';
 import { searchReducer } from '../../search/searchReducer';
-import { checkout } from '../../checkout/checkoutReducer';
+import { checkoutSlice as checkout } from '../../checkout/checkoutState';
 
 /** The slices of the root state, in the order the root reducer joins them. */
 export const reducers = {
