@@ -1,8 +1,8 @@
 // Icons in the design system's token sizes: square pictures and Feather glyphs.
 import React from 'react';
-import { Image, type ImageProps, type TextProps } from 'react-native';
+import { Image, Text, type ImageProps, type TextProps, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
-import Feather from '@react-native-vector-icons/feather/static';
+import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import { or, rules, themeOf } from '../theme/styling';
 import type { AppTheme } from '../theme/theme';
 import type { Icons } from '../theme/zuvo';
@@ -64,8 +64,30 @@ export interface FeatherGlyphProps extends TextProps {
   fontSize?: number;
 }
 
-export function FeatherGlyph({ name, ...props }: FeatherGlyphProps): React.JSX.Element {
-  return <Feather {...props} name={name as React.ComponentProps<typeof Feather>['name']} />;
+const GLYPHS: Readonly<Record<string, number>> = featherGlyphs;
+// The face the page declares for the Feather font, as the icon library sets it.
+const FEATHER_FACE: TextStyle = { fontFamily: 'Feather', fontWeight: 'normal', fontStyle: 'normal' };
+
+/**
+ * One glyph of the Feather font, drawn as the icon library draws it ("?" for an unknown name),
+ * without the library's icon-set machinery, which the first screen's icon does not need.
+ */
+export function FeatherGlyph({
+  name,
+  color = 'black',
+  style,
+  children,
+  allowFontScaling = false,
+  ...props
+}: FeatherGlyphProps): React.JSX.Element {
+  const code = name ? GLYPHS[name] : undefined;
+  const glyph = name ? (Object.hasOwn(GLYPHS, name) && code ? String.fromCodePoint(code) : '?') : '';
+  return (
+    <Text selectable={false} {...props} style={[{ fontSize: 12, color }, style, FEATHER_FACE]} allowFontScaling={allowFontScaling}>
+      {glyph}
+      {children}
+    </Text>
+  );
 }
 
 const glyphColor = (t: AppTheme, p: FeatherGlyphProps) => p.color ?? t.zuvo.colors.gray[800];

@@ -7,6 +7,7 @@ import { TextBody as KitTextBody, type TextBaseProps } from '../text';
 import { flexStyle, or, rules, themeOf } from '../theme/styling';
 import type { AppTheme } from '../theme/theme';
 import type { ButtonShape, PalleteColors, PalleteName } from '../theme/zuvo';
+import { ActionButtonView } from './ActionButtonView';
 import { PALLETE } from './constants';
 import { Icon20, Icon24 } from './featherIconKit';
 import { BadgeIcon } from './sectionKit';
@@ -92,7 +93,7 @@ export const ButtonText = styled(KitTextBody)(
   rules<ButtonTextProps>((p) => ({ textAlign: 'center', color: p.color ?? palleteColors(themeOf(p), p).color })),
 );
 
-export const ActionButtonView = styled(View)({ padding: 10 });
+export { ActionButtonView };
 
 export interface PalleteButtonProps extends Omit<TouchableOpacityProps, 'children'>, Omit<DesignViewProps, 'children'> {
   text?: React.ReactNode;
