@@ -21,6 +21,8 @@ const DENIED_PACKAGES = [
   'd3-time',
   'd3-time-format',
   'd3-color',
+  // The home tabs are drawn by app/navigation/tabNavigator.tsx; the library's view is heavier.
+  '@react-navigation/bottom-tabs',
   // Libraries of screens still to come: the map and the HTML renderer.
   'react-native-maps',
   'leaflet',

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { MAIN_NAME, MYPAGE_NAME, SEARCH_NAME } from '../slices/constants';
 import { TextCaption, TextTitleBold } from '../../ui/text';
 import { HomeStandin } from './HomeStandin';
 import { propsAsJson } from './standin';
+import { createTabNavigator } from './tabNavigator';
 
 // The home tabs until the home feed lands: real tabs, so that tab helpers, links and screen
 // logging work, each showing the parameters it was opened with.
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 
 function TabParams({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
   return (
