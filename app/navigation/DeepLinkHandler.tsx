@@ -6,7 +6,7 @@ import { logEvent } from '../analytics/analyticsSlice';
 import { finishExplore, isExplore, isFirstRun, onClickLogin } from '../auth/loginBridge';
 import { selectAuth } from '../auth/authReducer';
 import { useAppStore } from '../store/hooks';
-import { onFail } from '../../ui/errors/onFail';
+import { onChunkFail } from '../../ui/errors/failureReport';
 import { afterFirstScreen } from '../startup/afterFirstScreen';
 import type { LinkContext } from './deepLinks';
 import { linkHandling } from './linkHandling';
@@ -29,7 +29,7 @@ type LinkRules = typeof import('./deepLinks');
 function withLinkRules(work: (rules: LinkRules) => Promise<void>): Promise<void> {
   const rules = linkHandling.current();
   if (rules) return work(rules);
-  return linkHandling.load().then(work, (error: unknown) => onFail({ error }));
+  return linkHandling.load().then(work, (error: unknown) => onChunkFail(error));
 }
 
 /** The first start opens the login, once the first screen is up; its screen is fetched meanwhile. */

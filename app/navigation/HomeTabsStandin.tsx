@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { MAIN_NAME, MYPAGE_NAME, SEARCH_NAME } from '../slices/constants';
 import { TextCaption, TextTitleBold } from '../../ui/text';
 import { HomeStandin } from './HomeStandin';
-import { propsAsJson } from './standin';
+import { propsAsJson } from './propsAsJson';
 import { createTabNavigator } from './tabNavigator';
 
 // The home tabs until the home feed lands: real tabs, so that tab helpers, links and screen

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ChunkLoadError } from '../../lib/lazyChunk';
-import { onFail } from '../../ui/errors/onFail';
+import { onChunkFail } from '../../ui/errors/failureReport';
 
 interface State {
   error?: unknown;
@@ -20,7 +20,7 @@ export class ScreenChunkBoundary extends React.Component<{ children: React.React
   }
 
   componentDidCatch(error: unknown): void {
-    if (error instanceof ChunkLoadError) onFail({ error });
+    if (error instanceof ChunkLoadError) onChunkFail(error);
   }
 
   render(): React.ReactNode {

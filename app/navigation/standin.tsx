@@ -2,9 +2,12 @@ import React, { useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { TextCaption, TextTitleBold } from '../../ui/text';
+import { propsAsJson } from './propsAsJson';
 
 // Placeholders for screens and components whose subsystem has not landed yet. A placeholder
 // screen shows where a link led: its route name and the props it received.
+
+export { propsAsJson };
 
 /** What every screen receives from the navigator, besides its own parameters. */
 export interface StandinScreenProps {
@@ -14,28 +17,6 @@ export interface StandinScreenProps {
   key?: string;
   screenName?: string;
   [field: string]: unknown;
-}
-
-/** JSON text of a props record that may hold functions, elements or cycles. */
-export function propsAsJson(props: object): string {
-  const seen = new WeakSet<object>();
-  try {
-    return JSON.stringify(
-      props,
-      (_key, value: unknown) => {
-        if (typeof value === 'function') return '[function]';
-        if (React.isValidElement(value)) return '[element]';
-        if (typeof value === 'object' && value !== null) {
-          if (seen.has(value)) return '[circular]';
-          seen.add(value);
-        }
-        return value;
-      },
-      2,
-    );
-  } catch {
-    return '{}';
-  }
 }
 
 export function standinScreen<P extends object = StandinScreenProps>(name: string): React.ComponentType<P> {

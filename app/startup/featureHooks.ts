@@ -1,4 +1,4 @@
-import { onFail } from '../../ui/errors/onFail';
+import { onChunkFail } from '../../ui/errors/failureReport';
 import { setTaggedPlacesOpener } from '../../ui/price/tagNavigation';
 import { setPlaceOpeningHooks } from '../navigation/helpers/placeOpening';
 import { forwardHelpers } from '../navigation/linkHandling';
@@ -16,7 +16,7 @@ export function installFeatureHooks(): () => void {
     else
       forwardHelpers.load().then(
         (loaded) => loaded.navigateToSearch({ ...params }),
-        (error: unknown) => onFail({ error }),
+        (error: unknown) => onChunkFail(error),
       );
   });
   // Opening a place records the view and counts the opening for the app-rating prompt.

@@ -5,8 +5,9 @@ import { isObject } from '../../lib/guards';
 // `message`, or anything else that was thrown. None of this may throw.
 
 import { DEFAULT_ERROR_MESSAGE } from '../../lib/messages';
+import { jsonText, ownMessage, read, text } from './failureReport';
 
-export { DEFAULT_ERROR_MESSAGE };
+export { DEFAULT_ERROR_MESSAGE, jsonText, ownMessage };
 
 export interface FieldError {
   field_name: string;
@@ -15,35 +16,6 @@ export interface FieldError {
 }
 
 export type FieldErrors = Record<string, string>;
-
-function read(value: unknown, key: string): unknown {
-  try {
-    return isObject(value) ? (value as Record<string, unknown>)[key] : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  return String(value);
-}
-
-/** JSON text of any value; `String()` where JSON cannot encode it. */
-export function jsonText(value: unknown): string {
-  try {
-    const encoded = JSON.stringify(value);
-    if (encoded !== undefined) return encoded;
-  } catch {
-    // cycles, BigInt
-  }
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 const HTML_MARK = /<(!doctype|html|head|body|title|h1|center|div|p|pre)[\s>]/i;
 
@@ -123,13 +95,6 @@ export function wholeBodyText(data: unknown, response: unknown): string {
 export function bodyMessage(data: unknown): string {
   const message = read(data, 'message');
   return isObject(message) ? jsonText(message) : text(message);
-}
-
-/** The failure's own text when it carries no answer. */
-export function ownMessage(error: unknown): string {
-  if (error === undefined || error === null) return DEFAULT_ERROR_MESSAGE;
-  const message = text(read(error, 'message'));
-  return message !== '' ? message : jsonText(error);
 }
 
 /**

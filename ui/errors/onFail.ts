@@ -1,4 +1,3 @@
-import { hasPlatform, platform } from '../../platform/registry';
 import { isCancelledError } from '../../app/rest/errors';
 import {
   answerOf,
@@ -11,7 +10,10 @@ import {
   wholeBodyText,
   type FieldError,
 } from './errorMessage';
+import { reportableError, reportError, showFailureAlert } from './failureReport';
 import { isObject } from '../../lib/guards';
+
+export { reportError, reportableError };
 
 export interface OnFailOptions {
   error: unknown;
@@ -50,42 +52,6 @@ function messageFor(error: unknown, setErrors: OnFailOptions['setErrors']): stri
   return wholeBodyText(answer.data, answer.response);
 }
 
-function field(value: unknown, key: string): unknown {
-  try {
-    return isObject(value) ? (value as Record<string, unknown>)[key] : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * What the crash reporter gets of a failure: its name, message, stack and answer status, never
- * the request it came from (headers with the token, a login's password in the body).
- */
-export function reportableError(error: unknown): { error: Error; status?: number } {
-  const name = field(error, 'name');
-  const message = field(error, 'message');
-  const stack = field(error, 'stack');
-  const status = field(field(error, 'response'), 'status');
-  const reduced = new Error(
-    typeof message === 'string' ? message : typeof error === 'string' ? error : ownMessage(error),
-  );
-  reduced.name = typeof name === 'string' && name !== '' ? name : 'Error';
-  reduced.stack = typeof stack === 'string' ? stack : undefined;
-  return { error: reduced, status: typeof status === 'number' ? status : undefined };
-}
-
-/** Sends a failure to the crash reporter alone, for callers that show nothing of it. */
-export function reportError(error: unknown): void {
-  try {
-    if (!hasPlatform('crash')) return;
-    const { error: reduced, status } = reportableError(error);
-    platform('crash').captureException(reduced, status === undefined ? undefined : { tags: { status } });
-  } catch {
-    // A broken reporter must not turn a handled failure into a crash.
-  }
-}
-
 /**
  * Presents a failed call: one alert, or the field errors handed to the form, and a crash
  * report unless `log` is false. Returns at once; the alert does not block.
@@ -107,14 +73,6 @@ export function onFail({
   } catch {
     // a setter that throws, a body with hostile getters: say nothing rather than break the caller
   }
-  if (message !== '' && hasPlatform('alert')) {
-    try {
-      platform('alert').alert(title, `${description ?? ''} ${message}`, [
-        { text: buttonTitle, onPress: () => onPress?.() },
-      ]);
-    } catch {
-      // no alert to show on
-    }
-  }
+  if (message !== '') showFailureAlert({ title, body: `${description ?? ''} ${message}`, buttonTitle, onPress });
   if (log !== false) reportError(error);
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { LazyChunk } from '../../lib/lazyChunk';
-import { onFail } from '../errors/onFail';
+import { onChunkFail } from '../errors/failureReport';
 
 export interface LazyOverlayProps<P extends object> {
   /** The overlay's component, fetched the first time it is to show. */
@@ -45,7 +45,7 @@ export function LazyOverlay<P extends object>({
         setAsked(false);
         setFailed(true);
         onUnavailable?.();
-        onFail({ error });
+        onChunkFail(error);
       },
     );
     return () => {
