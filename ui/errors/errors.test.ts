@@ -3,6 +3,8 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { resetPlatform } from '../../platform/registry';
 import { DEFAULT_ERROR_MESSAGE, getErrorMessage, onFail } from './index';
 import { RestCancelledError } from '../../app/rest/errors';
+import { ChunkLoadError } from '../../lib/lazyChunk';
+import { onChunkFail } from './failureReport';
 
 /** A failed answer as the request client rejects with it. */
 function answered(data: unknown, status = 400, contentType = 'application/json') {
@@ -219,5 +221,18 @@ describe('onFail', () => {
 
     resetPlatform();
     expect(() => onFail({ error: 'oops' })).not.toThrow();
+  });
+
+  it('answers a piece that could not be fetched with the very alert and report onFail gives it', () => {
+    const seen = (fail: () => void) => {
+      fakes = installFakePlatform();
+      fail();
+      // The buttons' handlers are closures of their own; what is shown and reported must match.
+      return JSON.parse(JSON.stringify({ alerts: fakes.alert.calls, reports: fakes.crash.reports.map(({ id: _id, error: e, ...r }) => ({ ...r, error: String(e) })) }));
+    };
+    const error = new ChunkLoadError(new TypeError('Failed to fetch dynamically imported module'));
+    const viaOnFail = seen(() => onFail({ error })) as { alerts: unknown[] };
+    expect(viaOnFail.alerts).toHaveLength(1);
+    expect(seen(() => onChunkFail(error))).toEqual(viaOnFail);
   });
 });
