@@ -2,10 +2,10 @@
 import React from 'react';
 import { Image, Text, type ImageProps, type TextProps, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
-import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import { or, rules, themeOf } from '../theme/styling';
 import type { AppTheme } from '../theme/theme';
 import type { Icons } from '../theme/zuvo';
+import { FEATHER_GLYPHS } from './featherGlyphs';
 
 // Square images in the token sizes
 
@@ -64,7 +64,6 @@ export interface FeatherGlyphProps extends TextProps {
   fontSize?: number;
 }
 
-const GLYPHS: Readonly<Record<string, number>> = featherGlyphs;
 // The face the page declares for the Feather font, as the icon library sets it.
 const FEATHER_FACE: TextStyle = { fontFamily: 'Feather', fontWeight: 'normal', fontStyle: 'normal' };
 
@@ -80,8 +79,8 @@ export function FeatherGlyph({
   allowFontScaling = false,
   ...props
 }: FeatherGlyphProps): React.JSX.Element {
-  const code = name ? GLYPHS[name] : undefined;
-  const glyph = name ? (Object.hasOwn(GLYPHS, name) && code ? String.fromCodePoint(code) : '?') : '';
+  const code = name ? FEATHER_GLYPHS.get(name) : undefined;
+  const glyph = name ? (code ? String.fromCodePoint(code) : '?') : '';
   return (
     <Text selectable={false} {...props} style={[{ fontSize: 12, color }, style, FEATHER_FACE]} allowFontScaling={allowFontScaling}>
       {glyph}
