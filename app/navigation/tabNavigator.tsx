@@ -128,7 +128,14 @@ function TabBarItem({
   );
 }
 
-function TabNavigator({ id, initialRouteName, backBehavior, children, screenListeners, screenOptions }: TabNavigatorProps) {
+function TabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenListeners,
+  screenOptions,
+}: TabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     State,
     TabRouterOptions,
@@ -156,7 +163,13 @@ function TabNavigator({ id, initialRouteName, backBehavior, children, screenList
                 style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
                 pointerEvents={focused ? 'box-none' : 'none'}
               >
-                <Screen focused={focused} route={descriptor.route} navigation={descriptor.navigation} header={null} headerShown={false}>
+                <Screen
+                  focused={focused}
+                  route={descriptor.route}
+                  navigation={descriptor.navigation}
+                  header={null}
+                  headerShown={false}
+                >
                   {descriptor.render()}
                 </Screen>
               </View>
@@ -203,7 +216,10 @@ type TabTypeBag = {
   Navigator: typeof TabNavigator;
 };
 
-export function createTabNavigator(): TypedNavigator<TabTypeBag & NavigatorTypeBagBase, StaticConfig<TabTypeBag> | undefined> {
+export function createTabNavigator(): TypedNavigator<
+  TabTypeBag & NavigatorTypeBagBase,
+  StaticConfig<TabTypeBag> | undefined
+> {
   return createNavigatorFactory(TabNavigator)();
 }
 

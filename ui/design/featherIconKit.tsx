@@ -82,7 +82,12 @@ export function FeatherGlyph({
   const code = name ? FEATHER_GLYPHS.get(name) : undefined;
   const glyph = name ? (code ? String.fromCodePoint(code) : '?') : '';
   return (
-    <Text selectable={false} {...props} style={[{ fontSize: 12, color }, style, FEATHER_FACE]} allowFontScaling={allowFontScaling}>
+    <Text
+      selectable={false}
+      {...props}
+      style={[{ fontSize: 12, color }, style, FEATHER_FACE]}
+      allowFontScaling={allowFontScaling}
+    >
       {glyph}
       {children}
     </Text>
