@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 import { PortalProvider } from '@gorhom/portal';
 import { AlertHost } from '../platform/alert/AlertHost';
@@ -12,6 +11,7 @@ import { ScreenTracker } from './analytics/ScreenTracker';
 import { GlobalExceptionHandler } from './crash/GlobalExceptionHandler';
 import { ApiAuthInterceptor } from './interceptor/ApiAuthInterceptor';
 import { programStoreHandle, type AppStoreHandle } from './store/configureStore';
+import { PersistenceGate } from './store/PersistenceGate';
 import { afterFirstScreen } from './startup/afterFirstScreen';
 import { runMountSteps } from './startup/mountSteps';
 
@@ -46,14 +46,14 @@ export default function AppRoot(props: StartupProps): React.JSX.Element {
     <Provider store={handle.store}>
       <ThemeProvider theme={theme}>
         <View style={{ flex: 1 }}>
-          <PersistGate persistor={handle.persistor} loading={null}>
+          <PersistenceGate persistor={handle.persistor}>
             <ScreenTracker />
             <GlobalExceptionHandler />
             <PortalProvider>
               <RootNavigator {...props} />
               <ApiAuthInterceptor rootTag={props.rootTag} />
             </PortalProvider>
-          </PersistGate>
+          </PersistenceGate>
           <AlertHost />
         </View>
       </ThemeProvider>
