@@ -14,6 +14,7 @@ import { createBrowserImagePicker } from './imagePicker/browser';
 import { createBrowserFileForm } from './fileForm/browser';
 import { createBrowserImageSize } from './imageSize/browser';
 import { createBrowserHostBridge } from './hostBridge/browser';
+import { createBrowserRemoteConfig } from './remoteConfig/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -41,5 +42,6 @@ export function createBrowserLaterLayers(
     fileForm: createBrowserFileForm(),
     imageSize: createBrowserImageSize(),
     hostBridge: createBrowserHostBridge(win),
+    remoteConfig: createBrowserRemoteConfig({ urlBase }),
   };
 }

@@ -6,7 +6,7 @@ import { createBrowserDevice } from './device/browser';
 import { PREFS_STORAGE_PREFIX, createBrowserPrefs } from './prefs/browser';
 import { createBrowserCrash } from './crash/browser';
 import { createBrowserKeyValue } from './keyValue/browser';
-import { REMOTE_CONFIG_STORAGE_KEY, createBrowserRemoteConfig } from './remoteConfig/browser';
+import { REMOTE_CONFIG_STORAGE_KEY } from './remoteConfig/storageKey';
 import { createBrowserAlert } from './alert/browser';
 import { createBrowserBackHandler } from './backHandler/browser';
 import { createBrowserAnimationFrame } from './animationFrame/browser';
@@ -32,7 +32,10 @@ export interface BrowserPlatformOptions {
   win?: Window;
 }
 
-/** The layers nothing calls before the first screen has drawn. */
+/**
+ * The layers nothing calls before the first screen has drawn. Remote configuration is set up
+ * by the root's mount, which waits for it (`app/startup/mountSteps.ts`): only screens read it.
+ */
 export const LATER_LAYERS = [
   'linking',
   'network',
@@ -45,6 +48,7 @@ export const LATER_LAYERS = [
   'fileForm',
   'imageSize',
   'hostBridge',
+  'remoteConfig',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;
@@ -67,7 +71,6 @@ export function createBrowserStartLayers({
     prefs: createBrowserPrefs(),
     crash: createBrowserCrash({ dev }),
     keyValue: createBrowserKeyValue({ isForeignKey }),
-    remoteConfig: createBrowserRemoteConfig({ urlBase }),
     alert: createBrowserAlert({ backHandler }),
     backHandler,
     animationFrame: createBrowserAnimationFrame(win),

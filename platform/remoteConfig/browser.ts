@@ -7,8 +7,9 @@ import {
   type RemoteConfigLayer,
 } from './index';
 
-/** Where the activated values outlive the page, as the service keeps them on a phone. */
-export const REMOTE_CONFIG_STORAGE_KEY = '@tamoru/remoteConfig:active';
+import { REMOTE_CONFIG_STORAGE_KEY } from './storageKey';
+
+export { REMOTE_CONFIG_STORAGE_KEY };
 
 export const REMOTE_CONFIG_PATH = '/__dev/remote-config';
 
