@@ -63,6 +63,14 @@ module.exports = {
       to: { path: `^ui/|${FEATURES}` },
     },
     {
+      name: 'search-actions-come-with-their-reducer',
+      severity: 'error',
+      comment:
+        "The search slice's reducer takes its place in the root reducer as searchReducer.ts loads: code that makes the slice's actions or names their types takes them from that module, so the reducer is in place before any of them is dispatched.",
+      from: { pathNot: ['^search/(searchReducer|searchActions)\\.ts$', TESTS, 'TestKit\\.tsx?$'] },
+      to: { path: '^search/(searchActions|actionTypes)\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'dates-through-lib-dayjs',
       severity: 'error',
       comment:

@@ -1,12 +1,10 @@
-import type { UnknownAction } from 'redux';
+import { laterReducer } from '../app/store/laterReducer';
 import { isRecord } from '../lib/guards';
 import type { AddressRecord, CartRecord } from './types';
 
 // The checkout slice's place in the root state, and what the end of a checkout reports. Its
 // reducer, written with immer, lives in `checkoutReducer.ts` with every creator of the actions
-// it handles, and takes its place here when that module loads: no checkout action can be made
-// before it is in place. Until then the slice stands at its initial state, as the reducer
-// itself leaves it for any other action. The start loads it once the first screen is up.
+// it handles, and takes its place here when that module loads (see `laterReducer`).
 
 /** Sent once the server has confirmed a gateway payment; the watcher logs it. */
 export const CHECKOUT_END = 'CHECKOUT:CHECKOUT_END';
@@ -33,19 +31,12 @@ export const initialCheckoutState: CheckoutState = Object.freeze({
   steps: Object.freeze({}),
 });
 
-type CheckoutReducer = (state: CheckoutState | undefined, action: UnknownAction) => CheckoutState;
-
-let installed: CheckoutReducer | undefined;
-
-/** Puts the slice's reducer in place; `checkoutReducer.ts` calls it as it loads. */
-export function installCheckoutReducer(reducer: CheckoutReducer): void {
-  installed = reducer;
-}
+const slot = laterReducer(initialCheckoutState);
 
 /** The root reducer's `checkout` slice. */
-export function checkoutSlice(state: CheckoutState = initialCheckoutState, action: UnknownAction): CheckoutState {
-  return installed ? installed(state, action) : state;
-}
+export const checkoutSlice = slot.reducer;
+/** Puts the slice's reducer in place; `checkoutReducer.ts` calls it as it loads. */
+export const installCheckoutReducer = slot.install;
 
 /** What the end of a checkout reports: those of the six fields the slice holds. */
 export interface CheckoutEndParams {

@@ -2,7 +2,7 @@ import { REST_API_FAIL_ACTION } from '../app/rest/actionTypes';
 import { restApiAction, type RestThunk } from '../app/rest/restApiAction';
 import { url } from '../app/server/serverUrls';
 import { review_threads } from '../src/review/api/schemas';
-import { FETCH_POPULAR_SEARCH_QUERY_SUCCESS } from './actionTypes';
+import { FETCH_POPULAR_SEARCH_QUERY_SUCCESS } from './searchReducer';
 import { SORT_BY } from './searchConstants';
 import type { PopularArea, PopularQuery, SearchAnswer, SearchClickLog } from './types';
 

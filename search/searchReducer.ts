@@ -6,12 +6,16 @@ import { SEARCH_PREFIX } from './actionTypes';
 import * as search from './searchActions';
 import { FILTER_DEFAULTS, initialAreaState, initialSearchState, type SearchState } from './searchState';
 import { SORT_BY } from './searchConstants';
+import { installSearchReducer } from './searchSlice';
 import type { PopularQuery, TagId } from './types';
 
 // The search slice: each action changes the fields it names on a working copy; an action of
 // another type gives back the state itself.
 
 export { SEARCH_PREFIX, initialSearchState, type SearchState };
+// The slice's actions and types are made from here, so that its reducer is in place first.
+export * from './actionTypes';
+export * from './searchActions';
 
 /** Chosen areas from outside (a link, a screen's parameters): records with an id, ids as sent. */
 const chosenAreas = (value: unknown): ChosenArea[] =>
@@ -89,3 +93,5 @@ export function searchReducer(state: SearchState = initialSearchState, action: U
 
 /** The whole slice: the search run builds every query from it. */
 export const selectSearch = (state: { search: SearchState }): SearchState => state.search;
+
+installSearchReducer(searchReducer);

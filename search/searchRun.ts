@@ -1,9 +1,8 @@
 import type { AppDispatch, RootState } from '../app/store/hooks';
 import { onFail } from '../ui/errors';
-import { finishSearch, startSearch, updatePagination } from './searchActions';
 import { appendPage, readSearchAnswer } from './searchAnswer';
 import { fetchReviewMetaSearchEx } from './searchCalls';
-import { selectSearch } from './searchReducer';
+import { finishSearch, selectSearch, startSearch, updatePagination } from './searchReducer';
 import { buildSearchQuery, dropUnset, type SearchQuery } from './searchParams';
 import type { SearchLogId, SearchRow } from './types';
 

@@ -11,8 +11,10 @@ import { openingRecords } from '../../src/review/placeOpening';
 
 type Task = () => void;
 
-/** The checkout slice's reducer, which puts itself in the slice's place as it loads. */
-const checkoutReducer = lazyChunk(() => import('../../checkout/checkoutReducer'));
+/** The reducers of slices that come later, each putting itself in its slice's place as it loads. */
+const laterReducers = lazyChunk(() =>
+  Promise.all([import('../../checkout/checkoutReducer'), import('../../search/searchReducer')]),
+);
 
 const tasks: Task[] = [];
 let drawn = false;
@@ -39,7 +41,7 @@ export function prefetchDeferredPieces(): void {
   forwardHelpers.prefetch();
   headerButtonsChunk.prefetch();
   openingRecords.prefetch();
-  checkoutReducer.prefetch();
+  laterReducers.prefetch();
   for (const chunk of OVERLAY_CHUNKS) chunk.prefetch();
 }
 
@@ -51,7 +53,7 @@ export async function loadDeferredPieces(): Promise<void> {
     forwardHelpers.load(),
     headerButtonsChunk.load(),
     openingRecords.load(),
-    checkoutReducer.load(),
+    laterReducers.load(),
     ...OVERLAY_CHUNKS.map((chunk) => chunk.load()),
   ]);
 }

@@ -34,7 +34,7 @@ import {
   REPORT_PERSIST_KEY,
   withReportIds,
 } from '../../src/review/reportReducer';
-import { searchReducer } from '../../search/searchReducer';
+import { searchSlice as searchReducer } from '../../search/searchSlice';
 import { checkoutSlice as checkout } from '../../checkout/checkoutState';
 
 /** The slices of the root state, in the order the root reducer joins them. */
