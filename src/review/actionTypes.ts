@@ -26,3 +26,7 @@ export const REVIEW_THREAD_EDIT_CARD_PREFIX = 'RTEC:';
 /** The report slice's two plain types. */
 export const SET_BAD_USER = 'setBadUser';
 export const REMOVE_BAD_USER = 'removeBadUser';
+
+/** The outcomes of a background upload, as the save road reports them. */
+export const SUCCESS_BACKGROUND_UPLOAD_TASK = 'SUCCESS_BACKGROUND_UPLOAD_TASK';
+export const FAIL_BACKGROUND_UPLOAD_TASK = 'FAIL_BACKGROUND_UPLOAD_TASK';

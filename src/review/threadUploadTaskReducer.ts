@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { defineAction, definePayloadAction } from '../../app/store/defineAction';
-import { FAIL_BACKGROUND_UPLOAD_TASK, SUCCESS_BACKGROUND_UPLOAD_TASK } from './api/reviewThreadSave';
+import { FAIL_BACKGROUND_UPLOAD_TASK, SUCCESS_BACKGROUND_UPLOAD_TASK } from './actionTypes';
 
 // The one background upload of a review: its save body as it moves through the stages, and the
 // completion dialog. Not persisted: a program start begins with no task.

@@ -13,6 +13,7 @@ import { isId, isRecord } from '../../../lib/guards';
 import type { EditorReviewThread, ReviewImageRecord } from '../edit/editorRecord';
 import type { RecordId, ReviewThreadRecord } from '../types';
 import { review_threads } from './schemas';
+import { FAIL_BACKGROUND_UPLOAD_TASK, SUCCESS_BACKGROUND_UPLOAD_TASK } from '../actionTypes';
 
 // Storing a review: the record itself, and its new photos one multipart form each.
 
@@ -20,8 +21,7 @@ export const UPLOAD_STAGGER_MS = 100;
 // The service's contract for the file part, whatever the picture's own type.
 export const FILE_PART_TYPE = 'multipart/form-data';
 
-export const SUCCESS_BACKGROUND_UPLOAD_TASK = 'SUCCESS_BACKGROUND_UPLOAD_TASK';
-export const FAIL_BACKGROUND_UPLOAD_TASK = 'FAIL_BACKGROUND_UPLOAD_TASK';
+export { FAIL_BACKGROUND_UPLOAD_TASK, SUCCESS_BACKGROUND_UPLOAD_TASK };
 
 export type SaveBody = Record<string, unknown>;
 
