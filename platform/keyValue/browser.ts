@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mergeJsonText, type KeyValueLayer } from './index';
 
-/** The part of the library's storage this layer builds on (its web build keeps keys in `localStorage`). */
+/** What this layer builds on: the device store's own calls, as the storage library names them. */
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -10,6 +9,27 @@ export interface KeyValueBackend {
   setMany(entries: Record<string, string>): Promise<void>;
   removeMany(keys: string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
+}
+
+/**
+ * The page's `localStorage` under the storage library's calls, key for key and value for value
+ * as the library's web build keeps them, without its IndexedDB store, which this app does not
+ * use and whose code the first load would otherwise carry.
+ */
+export function localStorageBackend(storage: () => Storage = () => window.localStorage): KeyValueBackend {
+  return {
+    getItem: async (key) => storage().getItem(key) ?? null,
+    setItem: async (key, value) => storage().setItem(key, value),
+    removeItem: async (key) => storage().removeItem(key),
+    getMany: async (keys) => Object.fromEntries(keys.map((key) => [key, storage().getItem(key) ?? null])),
+    setMany: async (entries) => {
+      for (const [key, value] of Object.entries(entries)) storage().setItem(key, value);
+    },
+    removeMany: async (keys) => {
+      for (const key of keys) storage().removeItem(key);
+    },
+    getAllKeys: async () => Object.keys(storage()),
+  };
 }
 
 export interface BrowserKeyValueOptions {
@@ -23,7 +43,7 @@ export interface BrowserKeyValueOptions {
 }
 
 export function createBrowserKeyValue({
-  backend = AsyncStorage,
+  backend = localStorageBackend(),
   isForeignKey = () => false,
 }: BrowserKeyValueOptions = {}): KeyValueLayer {
   const ownKeys = async (): Promise<string[]> => (await backend.getAllKeys()).filter((key) => !isForeignKey(key));

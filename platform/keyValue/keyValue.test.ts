@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBrowserKeyValue } from './browser';
 import { createFakeKeyValue, type KeyValueOp } from './fake';
 
@@ -17,6 +18,24 @@ describe('browser key-value store', () => {
     await store.multiRemove(['BAD_USER@20220104']);
     await store.removeItem('persist:root');
     await expect(store.getAllKeys()).resolves.toEqual(['@locationPermission:20220103']);
+  });
+
+  it("reads and writes the very records the storage library's web build keeps", async () => {
+    localStorage.clear();
+    const store = createBrowserKeyValue();
+    await AsyncStorage.setMany({ 'persist:root': '{"auth":"{}"}', 'persist:main': '{}' });
+    await expect(store.multiGet(['persist:root', 'persist:main', 'missing'])).resolves.toEqual([
+      ['persist:root', '{"auth":"{}"}'],
+      ['persist:main', '{}'],
+      ['missing', null],
+    ]);
+    await store.multiSet([['BAD_USER@20220104', '[]']]);
+    await store.removeItem('persist:main');
+    await expect(AsyncStorage.getMany(['BAD_USER@20220104', 'persist:main'])).resolves.toEqual({
+      'BAD_USER@20220104': '[]',
+      'persist:main': null,
+    });
+    await expect(store.getAllKeys()).resolves.toEqual(await AsyncStorage.getAllKeys());
   });
 
   it('clears and lists only its own keys, leaving what other stores keep beside them', async () => {
