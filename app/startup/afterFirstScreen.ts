@@ -8,6 +8,7 @@ import { headerButtonsChunk } from '../navigation/headerButtonChunks';
 import { forwardHelpers, linkHandling } from '../navigation/linkHandling';
 import { OVERLAY_CHUNKS } from '../navigation/RootOverlays';
 import { openingRecords } from '../../src/review/placeOpening';
+import { LATER_SAGA_STEPS } from '../store/sagaGroups';
 
 type Task = () => void;
 
@@ -42,6 +43,7 @@ export function prefetchDeferredPieces(): void {
   headerButtonsChunk.prefetch();
   openingRecords.prefetch();
   laterReducers.prefetch();
+  for (const steps of LATER_SAGA_STEPS) steps.prefetch();
   for (const chunk of OVERLAY_CHUNKS) chunk.prefetch();
 }
 
@@ -54,6 +56,7 @@ export async function loadDeferredPieces(): Promise<void> {
     headerButtonsChunk.load(),
     openingRecords.load(),
     laterReducers.load(),
+    ...LATER_SAGA_STEPS.map((steps) => steps.load()),
     ...OVERLAY_CHUNKS.map((chunk) => chunk.load()),
   ]);
 }

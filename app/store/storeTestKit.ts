@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 import { createFakeKeyValue, type FakeKeyValue } from '../../platform/keyValue/fake';
 import { createAppStore, type AppStoreHandle, type CreateAppStoreOptions } from './configureStore';
+import { LATER_SAGA_STEPS } from './sagaGroups';
 
 /** A persisted record in redux-persist's stored form: a JSON record of JSON texts. */
 export function storedRecord(record: Record<string, unknown>): string {
@@ -45,7 +46,7 @@ export interface TestStore extends AppStoreHandle {
   storage: FakeKeyValue;
   /** Every action that reached the saga layer, in order. */
   seen: UnknownAction[];
-  /** Resolves once restoring has ended and the token rule has run. */
+  /** Resolves once restoring has ended and the token rule has run, and the watchers' later steps are there. */
   ready: Promise<void>;
 }
 
@@ -56,9 +57,11 @@ export function startTestStore(
 ): TestStore {
   const storage = 'getItem' in seed ? (seed as FakeKeyValue) : createFakeKeyValue(seed as Record<string, string>);
   let markReady!: () => void;
-  const ready = new Promise<void>((resolve) => {
+  const restored = new Promise<void>((resolve) => {
     markReady = resolve;
   });
+  // As in a running app, whose first screen is up: the watchers' later steps have arrived.
+  const ready = Promise.all([restored, ...LATER_SAGA_STEPS.map((steps) => steps.load())]).then(() => undefined);
   const handle = createAppStore({ ...options, storage, onReady: () => markReady() });
   const seen: UnknownAction[] = [];
   handle.runSaga(function* record() {
