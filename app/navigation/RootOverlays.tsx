@@ -1,8 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
-import { lazyChunk } from '../../lib/lazyChunk';
-import { withPlatform } from '../../platform/registry';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { LazyOverlay } from '../../ui/overlays/LazyOverlay';
-import { ToastHost } from '../../ui/overlays/ToastHost';
+import { afterFirstScreen } from '../startup/afterFirstScreen';
+import { globalModalChunk, shareModalChunk, toastHostChunk, uploadOverlayChunk } from './overlayChunks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideModal } from '../slices/modal';
 import { hideShareModal } from '../slices/share';
@@ -10,17 +9,31 @@ import { hideShareModal } from '../slices/share';
 // The overlays the navigator's root holds after its stack, each fetched the first time its
 // slice asks it to show (and prefetched once the first screen has drawn).
 
-export const uploadOverlayChunk = lazyChunk(
-  withPlatform(() => import('../../src/review/upload/BackgroundUploadOverlay').then((m) => m.BackgroundUploadOverlay)),
-);
-export const shareModalChunk = lazyChunk(
-  withPlatform(() => import('../../ui/share/ShareModal').then((m) => m.ShareModal)),
-);
-export const globalModalChunk = lazyChunk(
-  withPlatform(() => import('../../ui/dialogs/GlobalModal').then((m) => m.GlobalModal)),
-);
+export { OVERLAY_CHUNKS } from './overlayChunks';
 
-export const OVERLAY_CHUNKS = [uploadOverlayChunk, shareModalChunk, globalModalChunk] as const;
+/**
+ * The toasts' host, mounted once the first screen is up and its code has come: no toast can
+ * show before, the toast layer arriving then too. A host that cannot be fetched shows none.
+ */
+function LaterToastHost(): React.JSX.Element | null {
+  const [Host, setHost] = useState(() => toastHostChunk.current());
+  useEffect(() => {
+    if (Host) return undefined;
+    let current = true;
+    afterFirstScreen(() => {
+      toastHostChunk.load().then(
+        (loaded) => {
+          if (current) setHost(() => loaded);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [Host]);
+  return Host ? <Host /> : null;
+}
 
 export interface RootOverlaysProps {
   rootTag?: unknown;
@@ -42,7 +55,7 @@ export function RootOverlays({ rootTag, URL_BASE }: RootOverlaysProps): React.JS
       <LazyOverlay chunk={uploadOverlayChunk} shown={uploading} props={uploadProps} />
       <LazyOverlay chunk={shareModalChunk} shown={sharing} props={hostProps} onUnavailable={closeShare} />
       <LazyOverlay chunk={globalModalChunk} shown={modalShown} props={hostProps} onUnavailable={closeModal} />
-      <ToastHost />
+      <LaterToastHost />
     </>
   );
 }

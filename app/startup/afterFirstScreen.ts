@@ -6,7 +6,7 @@ import { platformReady } from '../../platform/registry';
 import { prefetchRequestRoad, requestRoad } from '../request/apiRequest';
 import { headerButtonsChunk } from '../navigation/headerButtonChunks';
 import { forwardHelpers, linkHandling } from '../navigation/linkHandling';
-import { OVERLAY_CHUNKS } from '../navigation/RootOverlays';
+import { OVERLAY_CHUNKS } from '../navigation/overlayChunks';
 import { openingRecords } from '../../src/review/placeOpening';
 import { LATER_SAGA_STEPS } from '../store/sagaGroups';
 
