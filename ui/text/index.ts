@@ -1,14 +1,12 @@
 import { fromMetrics, lazyRecord } from '../theme/lazy';
 import { getTheme } from '../theme/theme';
 import { createFontTables, type FontFamilyTable, type FontSizeTable, type LineHeightTable } from '../theme/fonts';
-import { textStyles } from './textKit';
 
 export { FixedSizeText, TextBase, baseTextColor, type TextBaseProps } from './TextBase';
 export { TEXT_STYLES, type TextStyleName } from './textStyles';
-export { textStyles, type TextKitComponent } from './textKit';
-
-export const {
-  TextCaption,
+export { TextBody, TextCaption, TextHeadlineBold, TextTitle, TextTitleBold, type TextKitComponent } from './textKit';
+export {
+  textStyles,
   TextCaptionMedium,
   TextCaptionBold,
   TextCaptionMore,
@@ -19,15 +17,12 @@ export const {
   TextSmallCaptionLight,
   TextSmallCaptionMedium,
   TextSmallCaptionBold,
-  TextBody,
   TextBodyMedium,
   TextBodyLight,
   TextBodyBold,
   TextBody2,
   Text13,
-  TextTitle,
   TextTitleMedium,
-  TextTitleBold,
   TextTitleBig,
   TextTitleBigBold,
   TextTitleTab,
@@ -41,7 +36,6 @@ export const {
   TextSectionTitleScale,
   TextSectionHeadline22Bold,
   TextHeadline,
-  TextHeadlineBold,
   TextHeadlineMain,
   TextHeadlineMainBold,
   TextHeadlineBig,
@@ -63,7 +57,7 @@ export const {
   Text14BoldScale,
   Text14Black,
   Text12Green,
-} = textStyles;
+} from './textKitRest';
 
 /** This run's scaled size and line-height tables and font faces (the theme reads the same). */
 export const fontSize: FontSizeTable = lazyRecord(() => getTheme().fontSize);

@@ -3,7 +3,8 @@ import styled from 'styled-components/native';
 import { flexStyle, lineHeightLength, or, rules, themeOf, type Declarations, type Themed } from '../theme/styling';
 import type { AppTheme } from '../theme/theme';
 import { TextBase, type TextBaseProps } from './TextBase';
-import { TEXT_STYLES, type ColorRef, type SizeRule, type TextStyleName, type TextStyleRule } from './textStyles';
+import { CORE_TEXT_STYLES } from './coreTextStyles';
+import type { ColorRef, SizeRule, TextStyleRule } from './textStyles';
 
 export type TextKitComponent = React.ComponentType<TextBaseProps & React.RefAttributes<unknown>>;
 
@@ -40,18 +41,27 @@ export function ownTextStyle(rule: TextStyleRule, props: TextBaseProps & Themed)
   return style;
 }
 
-function buildTextStyles(): Record<TextStyleName, TextKitComponent> {
-  const built: Record<string, TextKitComponent> = { TextBase: TextBase as unknown as TextKitComponent };
-  for (const [name, rule] of Object.entries(TEXT_STYLES) as [TextStyleName, TextStyleRule][]) {
-    const base = built[rule.extends];
+/**
+ * The styles of `table` as components, each over the one it extends: the toolkit's base text,
+ * one of `built` or one listed earlier in the table.
+ */
+export function buildTextStyles<N extends string>(
+  table: Readonly<Record<N, TextStyleRule>>,
+  built: Readonly<Record<string, TextKitComponent>> = {},
+): Record<N, TextKitComponent> {
+  const styles: Record<string, TextKitComponent> = { TextBase: TextBase as unknown as TextKitComponent, ...built };
+  const made: Record<string, TextKitComponent> = {};
+  for (const [name, rule] of Object.entries(table) as [N, TextStyleRule][]) {
+    const base = styles[rule.extends];
     if (!base) throw new Error(`Text style ${name} extends ${rule.extends}, which is not defined before it`);
     const component = styled(base)(rules<TextBaseProps>((p) => ownTextStyle(rule, p)));
     component.displayName = name;
-    built[name] = component as unknown as TextKitComponent;
+    styles[name] = made[name] = component as unknown as TextKitComponent;
   }
-  delete built.TextBase;
-  return built as Record<TextStyleName, TextKitComponent>;
+  return made as Record<N, TextKitComponent>;
 }
 
-/** Every named text style, built once from the table. */
-export const textStyles = buildTextStyles();
+/** The core sizes, built once; the rest of the table is built over them (textKitRest.ts). */
+export const coreTextStyles = buildTextStyles(CORE_TEXT_STYLES);
+
+export const { TextCaption, TextBody, TextTitle, TextTitleBold, TextHeadlineBold } = coreTextStyles;

@@ -1,4 +1,5 @@
 import type { FontFace } from '../theme/fonts';
+import { CORE_TEXT_STYLES } from './coreTextStyles';
 
 /**
  * How a text style sizes a value. `key` reads the theme's scaled table (a key the table
@@ -29,17 +30,12 @@ export interface TextStyleRule {
 
 /**
  * Each style's own values; what a style leaves out keeps the value of the style it extends.
- * Bases come before the styles that extend them.
+ * Bases come before the styles that extend them. The core sizes, which the first screen
+ * draws, are in `coreTextStyles.ts`: the rest come with the screens that draw them.
  */
 export const TEXT_STYLES = {
+  ...CORE_TEXT_STYLES,
   // Captions
-  TextCaption: {
-    extends: 'TextBase',
-    fontSize: { key: 'caption' },
-    lineHeight: { key: 'caption' },
-    face: 'kr',
-    wraps: true,
-  },
   TextCaptionMedium: {
     extends: 'TextBase',
     fontSize: { key: 'sm_caption_medium' },
@@ -71,7 +67,6 @@ export const TEXT_STYLES = {
   TextSmallCaptionBold: { extends: 'TextSmallCaption', face: 'kr_bold' },
 
   // Body
-  TextBody: { extends: 'TextBase', fontSize: { key: 'body' }, lineHeight: { key: 'body' }, face: 'kr' },
   // The size table has no `body_medium`, so this keeps the base size.
   TextBodyMedium: {
     extends: 'TextBase',
@@ -91,16 +86,7 @@ export const TEXT_STYLES = {
   Text13: { extends: 'TextBody2', wraps: true, flex: 1 },
 
   // Titles
-  TextTitle: { extends: 'TextBase', fontSize: { key: 'title' }, face: 'kr', colorOrProp: 'darkgray' },
   TextTitleMedium: { extends: 'TextBase', fontSize: { key: 'title_medium' }, face: 'kr_medium' },
-  TextTitleBold: {
-    extends: 'TextBase',
-    fontSizeOrProp: { key: 'title' },
-    lineHeight: { key: 'title_bold' },
-    face: 'kr_bold',
-    colorOrProp: 'darkgray',
-    wraps: true,
-  },
   TextTitleBig: {
     extends: 'TextBase',
     fontSize: { key: 'title_big' },
@@ -171,12 +157,6 @@ export const TEXT_STYLES = {
 
   // Headlines
   TextHeadline: {
-    extends: 'TextBase',
-    fontSize: { key: 'headline' },
-    lineHeight: { key: 'headline' },
-    face: 'kr_bold',
-  },
-  TextHeadlineBold: {
     extends: 'TextBase',
     fontSize: { key: 'headline' },
     lineHeight: { key: 'headline' },
