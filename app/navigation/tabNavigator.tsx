@@ -1,6 +1,13 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Label, PlatformPressable, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import {
+  Background,
+  HeaderHeightContext,
+  HeaderShownContext,
+  Label,
+  PlatformPressable,
+  SafeAreaProviderCompat,
+} from '@react-navigation/elements';
 import {
   CommonActions,
   NavigationProvider,
@@ -128,6 +135,25 @@ function TabBarItem({
   );
 }
 
+/**
+ * What the library's screen frame draws for a tab without a header of its own: the theme's
+ * background, hidden from assistive technology while another tab is in front, and the header
+ * contexts of the stack around it handed on.
+ */
+function TabScene({ focused, children }: { focused: boolean; children: React.ReactNode }): React.JSX.Element {
+  const parentHeaderShown = useContext(HeaderShownContext);
+  const parentHeaderHeight = useContext(HeaderHeightContext);
+  return (
+    <Background aria-hidden={!focused} style={styles.scene} collapsable={false}>
+      <View style={styles.sceneContent} collapsable={false}>
+        <HeaderShownContext.Provider value={parentHeaderShown}>
+          <HeaderHeightContext.Provider value={parentHeaderHeight ?? 0}>{children}</HeaderHeightContext.Provider>
+        </HeaderShownContext.Provider>
+      </View>
+    </Background>
+  );
+}
+
 function TabNavigator({
   id,
   initialRouteName,
@@ -163,15 +189,7 @@ function TabNavigator({
                 style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
                 pointerEvents={focused ? 'box-none' : 'none'}
               >
-                <Screen
-                  focused={focused}
-                  route={descriptor.route}
-                  navigation={descriptor.navigation}
-                  header={null}
-                  headerShown={false}
-                >
-                  {descriptor.render()}
-                </Screen>
+                <TabScene focused={focused}>{descriptor.render()}</TabScene>
               </View>
             );
           })}
@@ -226,6 +244,8 @@ export function createTabNavigator(): TypedNavigator<
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   screens: { flex: 1, overflow: 'hidden' },
+  scene: { flex: 1 },
+  sceneContent: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   bar: { start: 0, end: 0, bottom: 0, elevation: 8, borderTopWidth: StyleSheet.hairlineWidth },
   row: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, borderRadius: 0, overflow: 'visible' },
