@@ -49,13 +49,20 @@ const DENIED_FILES = [
   'areas/drawings/nationwide.data.ts',
 ];
 
+/** Where the screen table's screens are loaded from: the landed ones and the placeholders. */
+const SCREEN_LOADERS = ['app/navigation/screenLoaders.ts', 'app/navigation/screenComponents.ts'];
+
 /** The modules the screen table loads lazily: the screens (a folder stands for all it holds). */
 export function screenModules(): string[] {
-  const table = path.join(root, 'app/navigation/screenComponents.ts');
   const found: string[] = [];
-  for (const m of fs.readFileSync(table, 'utf8').matchAll(/import\('([^']+)'\)/g)) {
-    const target = path.resolve(path.dirname(table), m[1]);
-    found.push(fs.existsSync(target) && fs.statSync(target).isDirectory() ? `${target}/` : target);
+  for (const file of SCREEN_LOADERS) {
+    const table = path.join(root, file);
+    for (const m of fs.readFileSync(table, 'utf8').matchAll(/import\('([^']+)'\)/g)) {
+      const target = path.resolve(path.dirname(table), m[1]);
+      // The loaders' own table is no screen.
+      if (target.endsWith('/screenLoaders')) continue;
+      found.push(fs.existsSync(target) && fs.statSync(target).isDirectory() ? `${target}/` : target);
+    }
   }
   return found;
 }

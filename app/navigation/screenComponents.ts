@@ -1,43 +1,38 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { ChunkLoadError } from '../../lib/lazyChunk';
+import { ChunkLoadError, lazyChunk } from '../../lib/lazyChunk';
 import { withPlatform } from '../../platform/registry';
+import type { LandedScreenName, Loader } from './screenLoaders';
 import type { StandinScreenName } from './standinScreens';
 
-// Where each screen of the table is loaded from. Screens load on first use, so a screen that
-// is never opened is never built. Screens still missing their subsystem come from the
-// placeholder set; when a screen lands, its line here points at its own module.
+// How each screen of the table is loaded. Screens load on first use, so a screen that is never
+// opened is never built. Screens still missing their subsystem come from the placeholder set;
+// when a screen lands, its line in `LANDED` (screenLoaders.ts) points at its own module.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
-type Loader = () => Promise<{ default: AnyScreen }>;
+
+/** The landed screens' loaders, fetched once the first screen is up or at a first opening. */
+export const screenLoaders = lazyChunk(() => import('./screenLoaders'));
 
 const placeholder =
   (name: StandinScreenName): Loader =>
   () =>
     import('./standinScreens').then((m) => ({ default: m.standinScreens[name] as AnyScreen }));
 
-/** Screens whose own module has landed; every other name loads its placeholder. */
-const LANDED = {
-  LoginRegistration: () => import('../../src/custom_auth/LoginRegistration'),
-  ReviewMetaAndReviewList: () => import('../../src/review/ReviewMetaAndReviewList'),
-  PlaceQnaListScreen: () => import('../../src/review/qna/PlaceQnaListScreen'),
-  ReviewCollectionScreen: () => import('../../src/review/collection/ReviewCollectionScreen'),
-  ReviewThreadEditScreen: () => import('../../src/review/ReviewThreadEditScreen'),
-  EventThreadList: () => import('../../src/forum/threads/EventThreadList'),
-  EditorThreadList: () => import('../../src/forum/threads/EditorThreadList'),
-  CurationThreadGrid: () => import('../../src/forum/threads/CurationThreadGrid'),
-  ThreadScreen: () => import('../../src/forum/threads/ThreadScreen'),
-  ReviewThreadCommentsScreen: () => import('../../src/forum/posts/ReviewThreadCommentsScreen'),
-} satisfies Record<string, Loader>;
-
-export type ScreenComponentName = StandinScreenName | keyof typeof LANDED;
+export type ScreenComponentName = StandinScreenName | LandedScreenName;
 
 const screens = new Map<ScreenComponentName, LazyExoticComponent<AnyScreen>>();
 
 // A screen may call any layer, so it starts once the layers fetched after the first screen are
 // there. A fetch that fails is a `ChunkLoadError`, which the route's boundary answers.
 function loaderFor(name: ScreenComponentName): Loader {
-  const load = withPlatform(name in LANDED ? LANDED[name as keyof typeof LANDED] : placeholder(name as StandinScreenName));
+  const load = withPlatform(() =>
+    screenLoaders
+      .load()
+      .then(({ LANDED }) =>
+        (name in LANDED ? LANDED[name as LandedScreenName] : placeholder(name as StandinScreenName))(),
+      ),
+  );
   return () =>
     load().catch((error: unknown) => {
       throw error instanceof ChunkLoadError ? error : new ChunkLoadError(error);

@@ -6,6 +6,7 @@ import { platformReady } from '../../platform/registry';
 import { prefetchRequestRoad, requestRoad } from '../request/apiRequest';
 import { headerButtonsChunk } from '../navigation/headerButtonChunks';
 import { forwardHelpers, linkHandling } from '../navigation/linkHandling';
+import { screenLoaders } from '../navigation/screenComponents';
 import { OVERLAY_CHUNKS } from '../navigation/overlayChunks';
 import { openingRecords } from '../../src/review/placeOpening';
 import { LATER_SAGA_STEPS } from '../store/sagaGroups';
@@ -39,6 +40,7 @@ export function prefetchDeferredPieces(): void {
   platformReady().catch(() => undefined);
   prefetchRequestRoad();
   linkHandling.prefetch();
+  screenLoaders.prefetch();
   forwardHelpers.prefetch();
   headerButtonsChunk.prefetch();
   openingRecords.prefetch();
@@ -52,6 +54,7 @@ export async function loadDeferredPieces(): Promise<void> {
   await Promise.all([
     requestRoad(),
     linkHandling.load(),
+    screenLoaders.load(),
     forwardHelpers.load(),
     headerButtonsChunk.load(),
     openingRecords.load(),

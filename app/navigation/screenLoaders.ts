@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+// Where each landed screen's code comes from: the screens that have landed, each a chunk of its
+// own. This table is a chunk of its own too, fetched once the first screen is up or when a
+// screen is first opened, so the first load carries none of the screens' addresses.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+export type Loader = () => Promise<{ default: AnyScreen }>;
+
+/** Screens whose own module has landed; every other name loads its placeholder. */
+export const LANDED = {
+  LoginRegistration: () => import('../../src/custom_auth/LoginRegistration'),
+  ReviewMetaAndReviewList: () => import('../../src/review/ReviewMetaAndReviewList'),
+  PlaceQnaListScreen: () => import('../../src/review/qna/PlaceQnaListScreen'),
+  ReviewCollectionScreen: () => import('../../src/review/collection/ReviewCollectionScreen'),
+  ReviewThreadEditScreen: () => import('../../src/review/ReviewThreadEditScreen'),
+  EventThreadList: () => import('../../src/forum/threads/EventThreadList'),
+  EditorThreadList: () => import('../../src/forum/threads/EditorThreadList'),
+  CurationThreadGrid: () => import('../../src/forum/threads/CurationThreadGrid'),
+  ThreadScreen: () => import('../../src/forum/threads/ThreadScreen'),
+  ReviewThreadCommentsScreen: () => import('../../src/forum/posts/ReviewThreadCommentsScreen'),
+} satisfies Record<string, Loader>;
+
+export type LandedScreenName = keyof typeof LANDED;
