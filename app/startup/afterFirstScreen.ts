@@ -2,6 +2,7 @@
 // request road, the overlays, the link handling) are fetched then, so the first load carries
 // only what the first screen draws and the first tap does not wait for the network.
 import { lazyChunk } from '../../lib/lazyChunk';
+import { featherGlyphTable } from '../../ui/design/featherGlyphTable';
 import { platformReady } from '../../platform/registry';
 import { prefetchRequestRoad, requestRoad } from '../request/apiRequest';
 import { headerButtonsChunk } from '../navigation/headerButtonChunks';
@@ -45,6 +46,7 @@ export function prefetchDeferredPieces(): void {
   headerButtonsChunk.prefetch();
   openingRecords.prefetch();
   laterReducers.prefetch();
+  featherGlyphTable.prefetch();
   for (const steps of LATER_SAGA_STEPS) steps.prefetch();
   for (const chunk of OVERLAY_CHUNKS) chunk.prefetch();
 }
@@ -59,6 +61,7 @@ export async function loadDeferredPieces(): Promise<void> {
     headerButtonsChunk.load(),
     openingRecords.load(),
     laterReducers.load(),
+    featherGlyphTable.load(),
     ...LATER_SAGA_STEPS.map((steps) => steps.load()),
     ...OVERLAY_CHUNKS.map((chunk) => chunk.load()),
   ]);

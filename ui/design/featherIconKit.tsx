@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { or, rules, themeOf } from '../theme/styling';
 import type { AppTheme } from '../theme/theme';
 import type { Icons } from '../theme/zuvo';
-import { FEATHER_GLYPHS } from './featherGlyphs';
+import { useFeatherCode } from './featherGlyphTable';
 
 type IconSize = (t: AppTheme) => number;
 const token =
@@ -36,8 +36,9 @@ export function FeatherGlyph({
   allowFontScaling = false,
   ...props
 }: FeatherGlyphProps): React.JSX.Element {
-  const code = name ? FEATHER_GLYPHS.get(name) : undefined;
-  const glyph = name ? (code ? String.fromCodePoint(code) : '?') : '';
+  const code = useFeatherCode(name);
+  // Blank while its table is on its way; "?" for a name the font lacks, as the library draws it.
+  const glyph = !name || code === null ? '' : code ? String.fromCodePoint(code) : '?';
   return (
     <Text
       selectable={false}
