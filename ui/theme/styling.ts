@@ -47,28 +47,7 @@ export function flexStyle(flex: number | undefined, flexGrow?: number): FlexStyl
 /** Declarations a styled component computes; undefined ones are left unset. */
 export type Declarations = Record<string, string | number | undefined | null>;
 
-/** Points on the theme's layout scale. */
-export const scaled = (p: Themed, points: number): number => points * themeOf(p).scaleFactor;
-
-/** Points on the theme's text scale. */
-export const scaledText = (p: Themed, points: number): number => points * themeOf(p).scaleFactorText;
-
-/** The theme's side margin on both sides, as margins or paddings. */
-export function sideSpace(p: Themed, key: 'margin' | 'padding'): Declarations {
-  const side = themeOf(p).sideMargin;
-  return { [`${key}Left`]: side, [`${key}Right`]: side };
-}
-
-/** The theme's shadow of a depth, as declarations the style library reads (an offset as "x y"). */
-export function shadowRules(p: Themed, level: number): Declarations {
-  const { shadowOffset, shadowOpacity, elevation, shadowColor, shadowRadius } = themeOf(p).elevationShadowStyle(level);
-  const out: Declarations = { shadowRadius, shadowColor: shadowColor as string | undefined };
-  // Unitless numbers as texts, or the style library reads them as lengths.
-  if (shadowOpacity !== undefined) out.shadowOpacity = String(shadowOpacity);
-  if (elevation !== undefined) out.elevation = String(elevation);
-  if (shadowOffset) out.shadowOffset = `${shadowOffset.width}px ${shadowOffset.height}px`;
-  return out;
-}
+export { scaled, scaledText, shadowRules, sideSpace } from './scaleRules';
 
 /**
  * A style function for the style library, typed loosely: the library checks object styles
