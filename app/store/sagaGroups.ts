@@ -1,4 +1,4 @@
-import { analyticsSagas } from '../analytics/analyticsSagas';
+import { analyticsSagas, analyticsSteps } from '../analytics/analyticsSagas';
 import { authSagas } from '../auth/authSagas';
 import { mainSagas } from '../../src/tamoru/mainSagas';
 import { bannerSagas } from '../../src/tamoru/bannerSagas';
@@ -23,4 +23,4 @@ export const sagaGroups = {
  * The worker steps that watchers above fetch apart from the first load: fetched once the first
  * screen is up (`app/startup/afterFirstScreen.ts`), and by a test store before it is ready.
  */
-export const LATER_SAGA_STEPS = [uploadSteps] as const;
+export const LATER_SAGA_STEPS = [analyticsSteps, uploadSteps] as const;
