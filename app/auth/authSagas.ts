@@ -3,21 +3,15 @@ import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { isRecord } from '../../lib/guards';
 import { logEvent } from '../analytics/analyticsSlice';
-import { analyticsClient } from '../analytics/analyticsClient';
-import { setAxiosDefaults } from '../request/apiRequest';
-import { selectLoginMounted } from '../slices/loginPage';
-import { select } from '../store/hooks';
+import { loadedRequestRoad, requestRoad, setAxiosDefaults, type RequestRoad } from '../request/apiRequest';
 import { LOGIN_FAILURE, REGISTER_FAILURE } from './actionTypes';
 import {
-  clearAuth,
   fetchMeSuccess,
   loggedOut,
   loginSuccess,
-  readSignInAnswer,
   refreshJwtTokenFailure,
   refreshJwtTokenSuccess,
   registerSuccess,
-  STAFF_FIELDS,
   syncAuth,
   syncAuthSuccess,
   tokenReceived,
@@ -25,7 +19,6 @@ import {
   type AuthUser,
 } from './authReducer';
 import { getAccess, getRefresh, getUser, isValidToken, setAccess, setRefresh, setUser } from './authStorage';
-import { onClickLogin } from './loginBridge';
 
 // Sign-in events name the user by id and name only: the record also holds the phone, the
 // e-mail and the bank account, which have no place in analytics.
@@ -39,38 +32,6 @@ export function isoTime(value: unknown): string | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
-}
-
-const responseData = (action: UnknownAction): unknown =>
-  fetchMeSuccess.match(action) || loginSuccess.match(action) || registerSuccess.match(action)
-    ? action.response?.data
-    : undefined;
-
-function* profileSaga(action: UnknownAction): SagaIterator {
-  const record = responseData(action);
-  if (!isRecord(record)) return;
-  if (record.is_authenticated === true && (typeof record.id === 'number' || typeof record.id === 'string')) {
-    const traits: Record<string, unknown> = { name: record.username };
-    const createdAt = isoTime(record.created_at);
-    if (createdAt !== undefined) traits.created_at = createdAt;
-    yield call(analyticsClient.identify, String(record.id), traits);
-  }
-  const stored: Record<string, unknown> = { ...record };
-  for (const field of STAFF_FIELDS) delete stored[field];
-  yield call(setUser, JSON.stringify(stored));
-}
-
-function* loginSaga(action: UnknownAction): SagaIterator {
-  const answer = readSignInAnswer(responseData(action));
-  if (!answer) return;
-  const { user, jwt } = answer;
-  setAxiosDefaults(jwt.access);
-  yield all([
-    put(logEvent('test_75', { message: 'loginCompleteAciton', user: userTag(user) })),
-    call(setAccess, jwt.access),
-    call(setRefresh, jwt.refresh),
-    call(setUser, JSON.stringify(user)),
-  ]);
 }
 
 function* syncAuthSaga(action: UnknownAction): SagaIterator {
@@ -91,11 +52,7 @@ function* syncAuthSaga(action: UnknownAction): SagaIterator {
   yield put(tokenReceived({ user, jwt }));
 }
 
-function* failureLogSaga(action: UnknownAction): SagaIterator {
-  yield put(logEvent('failJwt_201216', { message: 'register/login fail', caller: action.type, type: action.type }));
-}
-
-function* clearStored(): SagaIterator {
+export function* clearStored(): SagaIterator {
   yield all([call(setAccess, ''), call(setRefresh, ''), call(setUser, '')]);
 }
 
@@ -104,25 +61,15 @@ function* logoutSaga(): SagaIterator {
   yield call(clearStored);
 }
 
-function* signOutSaga(action: UnknownAction): SagaIterator {
-  const loginShowing = yield* select(selectLoginMounted);
-  const given = refreshJwtTokenFailure.match(action) || unauthorized.match(action) ? action.payload : undefined;
-  const payload: Record<string, unknown> = isRecord(given) ? given : {};
-  const { rootTag, user, ...rest } = payload;
-  yield put(logEvent('failJwt_201216', { ...rest, user: userTag(user) }));
-  yield put(clearAuth());
-  yield call(clearStored);
-  if (!loginShowing && rootTag !== undefined && rootTag !== null) {
-    yield call(onClickLogin, rootTag);
-  }
-}
-
-function* refreshSaga(action: UnknownAction): SagaIterator {
-  const given = refreshJwtTokenSuccess.match(action) ? action.payload : undefined;
-  const jwt: Record<string, unknown> = isRecord(given) && isRecord(given.jwt) ? given.jwt : {};
-  setAxiosDefaults(jwt.access);
-  yield all([call(setAccess, jwt.access as string | undefined), call(setRefresh, jwt.refresh as string | undefined)]);
-}
+/**
+ * A step for a server's answer or refusal (authAnswerSteps.ts): it comes with the request road,
+ * which every such answer came by, so it runs as the answer is reduced.
+ */
+const answerStep = (name: keyof RequestRoad['authAnswerSteps']) =>
+  function* authAnswerStep(action: UnknownAction): SagaIterator {
+    const road: RequestRoad = loadedRequestRoad() ?? (yield call(requestRoad));
+    yield call(road.authAnswerSteps[name], action);
+  };
 
 const watcher = (types: string | string[], worker: (action: UnknownAction) => SagaIterator) =>
   function* authWatcher(): SagaIterator {
@@ -131,13 +78,13 @@ const watcher = (types: string | string[], worker: (action: UnknownAction) => Sa
 
 /** The nine sign-in watchers; each keeps only the latest action of its types. */
 export const authSagas = [
-  watcher(fetchMeSuccess.type, profileSaga),
-  watcher([registerSuccess.type, loginSuccess.type], loginSaga),
+  watcher(fetchMeSuccess.type, answerStep('profileSaga')),
+  watcher([registerSuccess.type, loginSuccess.type], answerStep('loginSaga')),
   watcher(syncAuth.type, syncAuthSaga),
-  watcher(REGISTER_FAILURE, failureLogSaga),
-  watcher(LOGIN_FAILURE, failureLogSaga),
+  watcher(REGISTER_FAILURE, answerStep('failureLogSaga')),
+  watcher(LOGIN_FAILURE, answerStep('failureLogSaga')),
   watcher(loggedOut.type, logoutSaga),
-  watcher(refreshJwtTokenFailure.type, signOutSaga),
-  watcher(unauthorized.type, signOutSaga),
-  watcher(refreshJwtTokenSuccess.type, refreshSaga),
+  watcher(refreshJwtTokenFailure.type, answerStep('signOutSaga')),
+  watcher(unauthorized.type, answerStep('signOutSaga')),
+  watcher(refreshJwtTokenSuccess.type, answerStep('refreshSaga')),
 ];

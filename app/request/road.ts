@@ -4,6 +4,7 @@ import { sendRequest, setAxiosDefaults } from './httpClient';
 import { normalize_json } from '../rest/normalize';
 import { createInterceptorController } from '../interceptor/interceptorController';
 import { signInTransforms } from '../auth/signInAnswer';
+import * as authAnswerSteps from '../auth/authAnswerSteps';
 
 export const requestRoad = {
   sendRequest,
@@ -11,6 +12,7 @@ export const requestRoad = {
   normalize_json,
   createInterceptorController,
   signInTransforms,
+  authAnswerSteps,
 };
 
 export type RequestRoad = typeof requestRoad;
