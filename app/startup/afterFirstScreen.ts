@@ -16,7 +16,11 @@ type Task = () => void;
 
 /** The reducers of slices that come later, each putting itself in its slice's place as it loads. */
 const laterReducers = lazyChunk(() =>
-  Promise.all([import('../../checkout/checkoutReducer'), import('../../search/searchReducer')]),
+  Promise.all([
+    import('../../checkout/checkoutReducer'),
+    import('../../search/searchReducer'),
+    import('../../src/review/reviewThreadEditReducer'),
+  ]),
 );
 
 const tasks: Task[] = [];

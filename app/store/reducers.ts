@@ -21,11 +21,11 @@ import { product } from '../../src/product/productReducer';
 import { products } from '../../src/product/productsReducer';
 import reviewMeta from '../../src/review/reviewMetaReducer';
 import {
-  reducer as reviewThreadEdit,
+  reviewThreadEditSlice as reviewThreadEdit,
   REVIEW_THREAD_EDIT_PERSIST_FIELDS,
   REVIEW_THREAD_EDIT_PERSIST_KEY,
   restoreTempList,
-} from '../../src/review/reviewThreadEditReducer';
+} from '../../src/review/reviewThreadEditState';
 import { reducer as reviewThreadEditCardLog } from '../../src/review/reviewThreadEditCardLogReducer';
 import { threadUploadTask } from '../../src/review/threadUploadTaskReducer';
 import {

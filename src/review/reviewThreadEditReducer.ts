@@ -1,12 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { nanoid } from 'nanoid';
 import { defineAction, definePayloadAction } from '../../app/store/defineAction';
-import { hasPlatform, platform } from '../../platform/registry';
-import '../../platform/clock';
 import { isRecord } from '../../lib/guards';
 import { REVIEW_THREAD_EDIT_PREFIX } from './actionTypes';
 import { saveDraft, type DraftSaveDeps } from './edit/draftSave';
-import { restoredDrafts } from './edit/drafts';
 import {
   REVIEW_TYPE_DEFAULT,
   freshEditorRecord,
@@ -17,8 +13,19 @@ import {
   type EndRecord,
 } from './edit/editorRecord';
 
+import {
+  defaultDraftSaveDeps,
+  initialReviewThreadEditState,
+  installReviewThreadEditReducer,
+  type ReviewThreadEditState,
+} from './reviewThreadEditState';
+
 // The review being written, the editor's flags and the drafts kept on the device. Every
-// action's type is "RTE:" and a name; the name picks the case.
+// action's type is "RTE:" and a name; the name picks the case. Every creator of the slice's
+// actions is here, so the reducer is in the slice's place (reviewThreadEditState.ts) before
+// the first of them can be dispatched.
+
+export * from './reviewThreadEditState';
 
 export const RTE_PREFIX = REVIEW_THREAD_EDIT_PREFIX;
 const rte = <P>(name: string) => definePayloadAction<P>(`${RTE_PREFIX}${name}`);
@@ -49,32 +56,6 @@ export const rteSaveTemp = bare('saveTemp');
 export const rteBackpress = rte<EndRecord>('backpress');
 /** Which open editor the record belongs to (null: none). */
 export const rteOwner = rte<{ owner: string | null }>('owner');
-
-export const RTE_CANCEL_CONFIRM = rteCancelConfirm.type;
-export const RTE_COMPLETE_DONE = rteCompleteDone.type;
-export const RTE_BACKPRESS = rteBackpress.type;
-
-export const REVIEW_THREAD_EDIT_PERSIST_KEY = 'reviewThreadEdit';
-export const REVIEW_THREAD_EDIT_PERSIST_FIELDS = ['tempList'] as const;
-
-export interface ReviewThreadEditState {
-  item: EditorRecord;
-  /** Saved drafts, latest `createdAt` first; the only field kept on the device. */
-  tempList: EditorRecord[];
-  loading?: boolean;
-  wantSave?: boolean;
-  /** Present only while the user is leaving and the exit survey is due. */
-  cancel?: true;
-  /** The open editor the record belongs to; absent while none holds it. */
-  owner?: string | null;
-}
-
-export const initialReviewThreadEditState: ReviewThreadEditState = { item: freshEditorRecord(), tempList: [] };
-
-export const defaultDraftSaveDeps: DraftSaveDeps = {
-  now: () => (hasPlatform('clock') ? platform('clock').now() : Date.now()),
-  newId: () => nanoid(),
-};
 
 const payloadOf = (action: UnknownAction): Record<string, unknown> => {
   const payload = (action as { payload?: unknown }).payload;
@@ -163,8 +144,7 @@ export function createReviewThreadEditReducer(deps: DraftSaveDeps = defaultDraft
 
 export const reducer = createReviewThreadEditReducer();
 
-/** The restore mend of the drafts list (see persist.ts). */
-export const restoreTempList = restoredDrafts(() => defaultDraftSaveDeps.newId());
+installReviewThreadEditReducer(reducer);
 
 type WithEdit = { reviewThreadEdit: ReviewThreadEditState };
 

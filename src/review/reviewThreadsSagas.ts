@@ -13,7 +13,7 @@ import {
   FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS,
   type ReviewListPagination,
 } from './reviewMetaReducer';
-import { RTE_BACKPRESS, RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE } from './reviewThreadEditReducer';
+import { RTE_BACKPRESS, RTE_CANCEL_CONFIRM, RTE_COMPLETE_DONE } from './reviewThreadEditState';
 import {
   RTEC_BACKPRESS,
   RTEC_CANCEL_CONFIRM,
