@@ -36,6 +36,8 @@ const DENIED_PACKAGE_PATHS = ['dayjs/locale/'];
 const DENIED_FILES = [
   // the picture table
   'ui/assets/images.ts',
+  // Feather's glyph table: the first screen's glyphs are named in featherGlyphTable.ts
+  'ui/design/featherGlyphs.ts',
   // the walk harness and the development pages
   'web/e2eHooks.ts',
   'ui/list/harnessHost.tsx',
