@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { url } from '../app/server/serverUrls';
 import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // A new parent writes the first review of the playground with two photos from the phone: the
@@ -43,7 +42,10 @@ describe('review photos', () => {
   beforeEach(resetServer);
 
   it('uploads two picked photos with the review, then tells the parent it is done', async () => {
-    const page = await browser.newPage({ geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] });
+    const page = await browser.newPage({
+      geolocation: { latitude: 37.5665, longitude: 126.978 },
+      permissions: ['geolocation'],
+    });
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.newParent);
     await page.goto(`${appUrl()}/review/review_metas/${PLAYGROUND.id}/`);
@@ -52,9 +54,9 @@ describe('review photos', () => {
 
     await pickPhotos(page);
     await expect.poll(() => page.getByTestId('preview-image').count()).toBe(2);
-    const tiles = await page.locator('[data-testid^="preview-"]:is([data-testid="preview-add"], [data-testid="preview-image"])').evaluateAll(
-      (all) => all.map((tile) => tile.getAttribute('data-testid')),
-    );
+    const tiles = await page
+      .locator('[data-testid^="preview-"]:is([data-testid="preview-add"], [data-testid="preview-image"])')
+      .evaluateAll((all) => all.map((tile) => tile.getAttribute('data-testid')));
     expect(tiles).toEqual(['preview-add', 'preview-image', 'preview-image']);
 
     await page.getByTestId('editor-main-post').last().fill(TEXT);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Portal, PortalHost } from '@gorhom/portal';
 import isEqual from 'react-fast-compare';
@@ -11,12 +11,7 @@ import { GreyRefreshControl } from '../../ui/list';
 import { SafeAreaViewContainer, ViewBottom40, ViewContainer } from '../../ui/view';
 import { PurchaseButton, PurchaseModal } from '../product/standinComponents';
 import { ReviewRowStamptour, StamptourSection } from '../tamoru/standinComponents';
-import {
-  MoreLikeThisReviewMetas,
-  NearbyReviewMetas,
-  ParallaxHeaderForeground,
-  PraisPrompt,
-} from './standinComponents';
+import { MoreLikeThisReviewMetas, NearbyReviewMetas, ParallaxHeaderForeground, PraisPrompt } from './standinComponents';
 import { ViewFixedRmButtons } from './styles';
 import { ReviewMetaAndReviewListContent } from './detail/ReviewMetaAndReviewListContent';
 import { PlaceLoadError } from './detail/PlaceLoadError';
@@ -173,4 +168,3 @@ export function ReviewMetaAndReviewList(props: ReviewMetaAndReviewListProps): Re
 }
 
 export default ReviewMetaAndReviewList;
-

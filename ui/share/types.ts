@@ -1,5 +1,3 @@
-import { isRecord } from '../../lib/guards';
-
 // The records a share reads, as far as it reads them. They come from server answers kept in
 // the store, so every field may be missing.
 

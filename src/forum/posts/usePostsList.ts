@@ -11,6 +11,7 @@ import { reportError } from '../../../ui/errors';
 import { deletePost, fetchPosts, uploadPost } from '../../review/api/reviewThread';
 import { initialPostsState, pageRecords, reducer, type PostsPagination, type ReplyUser } from './postsReducer';
 import { SENDING_POST_ID, type PostRecord } from './postTypes';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 export const SEND_GUARD_MS = 100;
 export const UPLOADING_ERROR = 'post uploading not finished';
@@ -30,7 +31,11 @@ export interface PostData {
 function toast(message: string): void {
   const options = { duration: 'short', position: 'center', hideOnPress: true } as const;
   if (hasPlatform('toast')) platform('toast').show(message, options);
-  else platformReady().then(() => platform('toast').show(message, options), () => undefined);
+  else
+    platformReady().then(
+      () => platform('toast').show(message, options),
+      () => undefined,
+    );
 }
 
 /** One comment list: its pages, the send with its guard, deletion; answers after it went are dropped. */
@@ -38,17 +43,10 @@ export function usePostsList(thread: PostThread) {
   const dispatch = useAppDispatch();
   const viewer = useAppSelector(selectUser);
   const [state, local] = useReducer(reducer, initialPostsState);
-  const shown = useRef(false);
+  const shown = useMountedRef();
   const sending = useRef(false);
   const mainPostId = isId(thread.main_post?.id) ? thread.main_post.id : undefined;
   const pageNumber = isFiniteNumber(state.pagination.page_number) ? state.pagination.page_number : 1;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const fetchPage = useCallback(
     (page: number) => {
@@ -62,7 +60,7 @@ export function usePostsList(thread: PostThread) {
         () => undefined,
       );
     },
-    [dispatch, mainPostId],
+    [dispatch, mainPostId, shown],
   );
 
   useEffect(() => fetchPage(1), [fetchPage]);
@@ -79,7 +77,12 @@ export function usePostsList(thread: PostThread) {
         }, SEND_GUARD_MS);
       local({
         type: 'addDisplayPost',
-        displayPost: { ...data, id: SENDING_POST_ID, user: viewer as PostRecord['user'], created_at: dayjs().toISOString() },
+        displayPost: {
+          ...data,
+          id: SENDING_POST_ID,
+          user: viewer as PostRecord['user'],
+          created_at: dayjs().toISOString(),
+        },
       });
       const body = { ...data, parent_post: mainPostId, parent_post_id: mainPostId, thread: thread.id };
       return dispatch(uploadPost(mainPostId, body))
@@ -99,7 +102,7 @@ export function usePostsList(thread: PostThread) {
         })
         .finally(release);
     },
-    [dispatch, mainPostId, thread.id, viewer],
+    [dispatch, mainPostId, shown, thread.id, viewer],
   );
 
   const remove = useCallback(
@@ -112,7 +115,7 @@ export function usePostsList(thread: PostThread) {
         () => undefined,
       );
     },
-    [dispatch],
+    [dispatch, shown],
   );
 
   const setReplyUser = useCallback((replyUser: ReplyUser | null) => local({ type: 'setReplyUser', replyUser }), []);

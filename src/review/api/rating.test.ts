@@ -3,16 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { LOG_EVENT } from '../../../app/analytics/analyticsSlice';
 import type { HttpStub, StubHandler } from '../../../app/request/httpStub';
 import type { TestStore } from '../../../app/store/storeTestKit';
-import {
-  didUserRate,
-  reviewMetaCastRate,
-  reviewThreadCastRate,
-  userHelpful,
-  userStar,
-  userToggleWish,
-  userUnHelpful,
-  userVisit,
-} from './rating';
+import { didUserRate, reviewMetaCastRate, reviewThreadCastRate, userStar, userVisit } from './rating';
 import { BASE, installApiPlatform, removeApiPlatform, sentCall, startStubbedStore } from './apiTestKit';
 
 const AUTH = { jwt: { access: 'secret-access', refresh: 'secret-refresh' }, user: { id: 7, is_authenticated: true } };
@@ -30,9 +21,6 @@ const failureEvents = () =>
 
 beforeEach(installApiPlatform);
 afterEach(() => removeApiPlatform(http));
-
-const META_RATE = `${BASE}/review/rest_api/review_metas/5/cast_rate`;
-const THREAD_RATE = `${BASE}/review/rest_api/review_threads/9/cast_rate`;
 
 describe('rating bodies', () => {
   it.each<[string, () => Promise<unknown>]>([

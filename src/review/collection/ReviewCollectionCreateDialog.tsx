@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { isNonEmptyText, isRecord } from '../../../lib/guards';
@@ -8,6 +8,7 @@ import { onFail } from '../../../ui/errors';
 import { TextCaption } from '../../../ui/text';
 import { themeOf } from '../../../ui/theme/styling';
 import { TextInputReviewCollection, TextInputReviewCollectionWrapper, TouchableClear } from './reviewCollectionKit';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 export const BLANK_TITLE_MESSAGE = '저장 목록 제목을 입력해주세요';
 
@@ -34,13 +35,7 @@ export function ReviewCollectionCreateDialog({ onCancel, onSubmit }: ReviewColle
   const [title, setTitle] = useState('');
   const [error, setError] = useState<string | null>(null);
   const sending = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMountedRef();
 
   const confirm = async () => {
     if (sending.current) return;

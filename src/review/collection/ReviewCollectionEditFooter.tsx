@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useAppDispatch } from '../../../app/store/hooks';
 import '../../../platform/toast';
@@ -10,6 +10,7 @@ import { removeReviewToCollection } from '../reviewCollectionCalls';
 import type { RecordId } from '../types';
 import type { MarkedEntry } from './collectionPages';
 import { ViewActivityIndicatorWrapper } from './collectionScreenKit';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 export interface ReviewCollectionEditFooterProps {
   editMode: boolean;
@@ -44,13 +45,7 @@ export function ReviewCollectionEditFooter({
   const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
   const sending = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMountedRef();
   const marked = entries.filter((entry) => entry.active === true);
   const close = () => setConfirming(false);
 

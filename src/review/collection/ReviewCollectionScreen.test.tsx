@@ -1,6 +1,4 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { StubReply } from '../../../app/request/httpStub';
 import { cafe, LIST_ID, manyEntries, renderScreen, rowIds, scrollEntries, titleText } from './collectionScreenTestKit';
 
 const DETAIL = 'review:reviewcollection-detail';

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { sameId } from '../../../lib/guards';
@@ -13,6 +13,7 @@ import { fetchUserReviewCollections, type ReviewCollectionRecord } from '../revi
 import type { RecordId } from '../types';
 import { listRows } from './collectionRecords';
 import { Gap, ReviewCollectionSelectorItem } from './reviewCollectionKit';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 export interface SelectorSubmit {
   /** The marked rows, in list order. */
@@ -51,13 +52,7 @@ export function ReviewCollectionSelector({
   const rows = useRef<ReviewCollectionRecord[]>([]);
   const busy = useRef(false);
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMountedRef();
 
   // Rows new to the list take their mark from the ids given; rows already shown keep theirs.
   const onSuccess = useCallback(({ payload, dispatchSuccess }: PageSuccess<ReviewCollectionRecord>) => {

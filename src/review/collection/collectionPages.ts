@@ -2,12 +2,13 @@
 // near the end; page 1 replaces, later pages append; every answer clears the marks. Answers to
 // requests older than the latest page-1 request are dropped, so a late page of the old rows
 // never lands on the new ones.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { sameId } from '../../../lib/guards';
 import { fetchReviewCollection, type ReviewToCollectionRecord } from '../reviewCollectionCalls';
 import type { RecordId } from '../types';
 import { readCollectionPage, type CollectionPage, type EntryPaging } from './collectionRecords';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 export interface MarkedEntry extends ReviewToCollectionRecord {
   active?: boolean;
@@ -101,13 +102,7 @@ export function useCollectionPages(listId: number | undefined) {
   }, []);
 
   const firstPageRequests = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const fetchPage = useCallback(
     (page: number) => {
@@ -128,7 +123,7 @@ export function useCollectionPages(listId: number | undefined) {
         },
       );
     },
-    [apply, dispatch, listId],
+    [apply, dispatch, listId, shown],
   );
 
   /** The next page, unless one is loading or there is none. */

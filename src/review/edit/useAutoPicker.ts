@@ -4,6 +4,7 @@ import { onFail } from '../../../ui/errors';
 import { getCleanResults, openImagePicker } from '../images/galleryImages';
 import { rteLoading, rteReviewThread, rteSaveTemp } from '../reviewThreadEditReducer';
 import type { ImagePermissionChange } from './ImagePermissionModal';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 export const IMAGE_ERROR_TITLE = '이미지 에러';
 
@@ -21,16 +22,10 @@ export function useAutoPicker(conditions: AutoPickerConditions): (change: ImageP
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const latest = useRef(conditions);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useEffect(() => {
     latest.current = conditions;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   return useCallback(
     async ({ pickerEnable }: ImagePermissionChange) => {
@@ -52,6 +47,6 @@ export function useAutoPicker(conditions: AutoPickerConditions): (change: ImageP
         if (mounted.current) dispatch(rteLoading({ loading: false }));
       }
     },
-    [dispatch, store],
+    [dispatch, mounted, store],
   );
 }

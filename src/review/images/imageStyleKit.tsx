@@ -2,7 +2,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { rules, themeOf } from '../../../ui/theme/styling';
-import { renewalColors, themeColors } from '../../../ui/theme/colors';
+import { renewalColors } from '../../../ui/theme/colors';
 
 export const CORAL = '#ff7f66';
 const S = (p: object, n: number) => n * themeOf(p).scaleFactor;
@@ -24,9 +24,13 @@ export const ImageThumbnail = styled(Image)(
   rules(() => ({ width: '100%', height: '100%', backgroundColor: renewalColors.lightgray_ef, borderRadius: 3 })),
 );
 
-export const ViewHorizontalImagesPicker = styled(View)(rules((p) => ({ flexDirection: 'row', paddingVertical: S(p, 8) })));
+export const ViewHorizontalImagesPicker = styled(View)(
+  rules((p) => ({ flexDirection: 'row', paddingVertical: S(p, 8) })),
+);
 
-export const ViewImageHowPick = styled(View)(rules((p) => ({ width: S(p, 240), height: S(p, 77), marginLeft: S(p, 8) })));
+export const ViewImageHowPick = styled(View)(
+  rules((p) => ({ width: S(p, 240), height: S(p, 77), marginLeft: S(p, 8) })),
+);
 
 export const ImageHowPick = styled(View)(
   rules((p) => ({
@@ -68,7 +72,9 @@ export const ViewBubbleTriangle = styled(View)(
   })),
 );
 
-export const AbsoluteTextSmallCaption = styled(Text)(rules((p) => ({ color: '#ffffff', fontSize: S(p, 12), flexShrink: 1 })));
+export const AbsoluteTextSmallCaption = styled(Text)(
+  rules((p) => ({ color: '#ffffff', fontSize: S(p, 12), flexShrink: 1 })),
+);
 
 export const ViewInstaImagesPickerContainer = styled(View)(rules(() => ({ flex: 1, backgroundColor: '#ffffff' })));
 
@@ -80,7 +86,9 @@ export const CachedInstaMedia = styled(Image)(
   rules(() => ({ width: '100%', aspectRatio: 1, backgroundColor: renewalColors.lightgray_ef })),
 );
 
-export const ViewImageLoader = styled(View)(rules((p) => ({ height: S(p, 100), alignItems: 'center', justifyContent: 'center' })));
+export const ViewImageLoader = styled(View)(
+  rules((p) => ({ height: S(p, 100), alignItems: 'center', justifyContent: 'center' })),
+);
 
 export const ViewRoundNum = styled(View)(
   rules((p) => ({

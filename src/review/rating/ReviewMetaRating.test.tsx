@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOG_EVENT } from '../../../app/analytics/analyticsSlice';
 import { RootPropsContext } from '../../../app/navigation/rootPropsContext';
 import type { StubReply } from '../../../app/request/httpStub';
-import { url } from '../../../app/server/serverUrls';
 import { set as setStored } from '../../../app/session/keyStore';
 import { setLoginMounted } from '../../../app/slices/loginPage';
 import { startTestStore, type TestStore } from '../../../app/store/storeTestKit';

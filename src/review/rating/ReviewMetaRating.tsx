@@ -1,5 +1,5 @@
 // A face pick on a place, kept as the user's star rating of it (face r is the score 2 × r).
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { logEvent } from '../../../app/analytics/analyticsSlice';
 import { onClickLogin, selectAuth } from '../../../app/auth';
 import { RootPropsContext } from '../../../app/navigation/rootPropsContext';
@@ -9,6 +9,7 @@ import { platform } from '../../../platform/registry';
 import { RATING_TYPE_STAR, userStar } from '../api/rating';
 import type { ReviewMetaRecord } from '../types';
 import { FaceRating, TYPE, type FaceRatingProps } from './FaceRating';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 export const RATING_FAILED_TITLE = '에러';
 export const RATING_FAILED_MESSAGE = '평가를 저장하지 못했어요. 다시 시도해 주세요.';
@@ -62,14 +63,8 @@ export function ReviewMetaRating({
     }));
   }
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const lastPick = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const failed = (pick: number) => {
     if (!mounted.current || pick !== lastPick.current) return;

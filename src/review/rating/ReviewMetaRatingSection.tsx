@@ -18,6 +18,7 @@ import {
 } from './ratingCards';
 import { ReviewMetaRating } from './ReviewMetaRating';
 import { faceOfScore } from './starRow';
+import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 
 // Two blanks after the question, as written (a literal, so formatting keeps them).
 export const RATING_HEADING = '이 장소에 가보셨나요?  평가해주세요';
@@ -34,15 +35,8 @@ function RatingSection({ review_meta, rootTag }: ReviewMetaRatingSectionProps): 
   const auth = useAppSelector(selectAuth);
   const [initialFace, setInitialFace] = useState(-1);
   const asked = useRef(false);
-  const shown = useRef(true);
+  const shown = useMountedRef();
   const id = review_meta.id;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     // Once per showing: the record changing while shown (the full record replacing a link's
