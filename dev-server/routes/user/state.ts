@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { AddressRecord } from '../../../checkout/types';
 import { tokenNotValid, withAbsoluteMedia } from '../../framework/drf';
 import { fresh } from '../../framework/module';
 import usersFixture from '../../fixtures/users.json';
@@ -27,15 +28,8 @@ export interface Child {
   [field: string]: unknown;
 }
 
-export interface Address {
-  id: number;
-  fullname?: string;
-  phone?: string;
-  postal_code?: string;
-  street_address_1?: string;
-  street_address_2?: string;
-  [field: string]: unknown;
-}
+/** A shipping address as the app reads it. */
+export type Address = AddressRecord;
 
 export type DeviceKind = 'android' | 'ios';
 
