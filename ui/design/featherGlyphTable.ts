@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { lazyChunk, type LazyChunk } from '../../lib/lazyChunk';
+import { useChunkArrival } from '../lazy/useChunkArrival';
 
 // Feather's glyph table (featherGlyphs.ts) comes apart from the first load, which draws only the
 // glyphs named here: the first screen's and the stack headers' back and close glyphs. Any other
@@ -25,20 +25,6 @@ export function useFeatherCode(
   const table = chunk.current();
   const code = name ? (table ?? FIRST_GLYPHS).get(name) : undefined;
   const waiting = Boolean(name) && table === undefined && code === undefined;
-  const [, arrived] = useState(0);
-  useEffect(() => {
-    if (!waiting) return undefined;
-    let current = true;
-    chunk.load().then(
-      () => {
-        if (current) arrived((n) => n + 1);
-      },
-      // without the table the glyph stays blank; the next drawing asks again
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [waiting, chunk]);
+  useChunkArrival(chunk, waiting);
   return waiting ? null : code;
 }

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { LazyChunk } from '../../lib/lazyChunk';
+import { useChunkArrival } from './useChunkArrival';
 
 /**
  * A component whose code comes with `chunk` (`pick` finds it there): drawn at once when the chunk has arrived, else
@@ -12,22 +13,9 @@ export function lazyComponent<M, P extends object>(
   name: string,
 ): React.ComponentType<P> {
   function LazyComponent(props: P): React.JSX.Element | null {
-    const [, arrived] = useState(0);
     const piece = chunk.current();
     const Component = piece === undefined ? undefined : pick(piece);
-    useEffect(() => {
-      if (Component) return undefined;
-      let current = true;
-      chunk.load().then(
-        () => {
-          if (current) arrived((n) => n + 1);
-        },
-        () => undefined,
-      );
-      return () => {
-        current = false;
-      };
-    }, [Component]);
+    useChunkArrival(chunk, !Component);
     return Component ? <Component {...props} /> : null;
   }
   LazyComponent.displayName = `Lazy(${name})`;

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { LazyChunk } from '../../lib/lazyChunk';
 import { onChunkFail } from '../errors/failureReport';
+import { useChunkArrival } from '../lazy/useChunkArrival';
 
 export interface LazyOverlayProps<P extends object> {
   /** The overlay's component, fetched the first time it is to show. */
@@ -29,31 +30,13 @@ export function LazyOverlay<P extends object>({
   const [failed, setFailed] = useState(false);
   if (!shown && failed) setFailed(false);
   if (shown && !asked && !failed) setAsked(true);
-  const [, arrived] = useState(0);
   const Overlay = asked ? chunk.current() : undefined;
-  const fetching = asked && Overlay === undefined;
-
-  useEffect(() => {
-    if (!fetching) return undefined;
-    let current = true;
-    chunk.load().then(
-      () => {
-        if (current) arrived((n) => n + 1);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        setAsked(false);
-        setFailed(true);
-        onUnavailable?.();
-        onChunkFail(error);
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // `onUnavailable` is read when the fetch ends; a new function each render must not refetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetching, chunk]);
+  useChunkArrival(chunk, asked && Overlay === undefined, (error) => {
+    setAsked(false);
+    setFailed(true);
+    onUnavailable?.();
+    onChunkFail(error);
+  });
 
   return Overlay ? <Overlay {...props} /> : null;
 }
