@@ -15,6 +15,7 @@ import { createBrowserFileForm } from './fileForm/browser';
 import { createBrowserImageSize } from './imageSize/browser';
 import { createBrowserHostBridge } from './hostBridge/browser';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
+import { createBrowserKeyboard } from './keyboard/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -43,5 +44,6 @@ export function createBrowserLaterLayers(
     imageSize: createBrowserImageSize(),
     hostBridge: createBrowserHostBridge(win),
     remoteConfig: createBrowserRemoteConfig({ urlBase }),
+    keyboard: createBrowserKeyboard(win),
   };
 }

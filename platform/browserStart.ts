@@ -49,6 +49,7 @@ export const LATER_LAYERS = [
   'imageSize',
   'hostBridge',
   'remoteConfig',
+  'keyboard',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

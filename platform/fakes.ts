@@ -29,6 +29,7 @@ import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake'
 import { createFakeFileForm, type FakeFileForm } from './fileForm/fake';
 import { createFakeImageSize, type FakeImageSize } from './imageSize/fake';
 import { createFakeHostBridge, type FakeHostBridge } from './hostBridge/fake';
+import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -60,6 +61,7 @@ export interface FakePlatform extends PlatformLayers {
   fileForm: FakeFileForm;
   imageSize: FakeImageSize;
   hostBridge: FakeHostBridge;
+  keyboard: FakeKeyboard;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -94,6 +96,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     fileForm: createFakeFileForm(),
     imageSize: createFakeImageSize(),
     hostBridge: createFakeHostBridge(),
+    keyboard: createFakeKeyboard(),
     ...overrides,
   };
 }
