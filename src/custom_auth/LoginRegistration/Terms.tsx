@@ -6,8 +6,15 @@ import { keyStore, URL_BASE as URL_BASE_KEY } from '../../../app/session/keyStor
 import { url, type RouteName } from '../../../app/server/serverUrls';
 import { themeColors } from '../../../ui/theme';
 import { TextBody, TextSmallCaption } from '../../../ui/text';
-import { ALL_CONSENTS_LABEL, CONSENTS, SHOW_DOCUMENT, type ConsentName, type ConsentRow, type Consents } from './constants';
-import { CheckBox } from './CheckBox';
+import {
+  ALL_CONSENTS_LABEL,
+  CONSENTS,
+  SHOW_DOCUMENT,
+  type ConsentName,
+  type ConsentRow,
+  type Consents,
+} from './constants';
+import CheckBox from '../../../ui/CheckBox';
 
 /** The address of one of the service's pages under the base address, with one "/" between. */
 export function documentAddress(base: string, route: RouteName): string {
@@ -42,7 +49,13 @@ function ConsentLine<T extends FieldValues & Consents>({ row, value, error, onCh
   return (
     <View testID={`consent-${row.name}`}>
       <View style={styles.row}>
-        <CheckBox value={value} onValueChange={onChange} color={textColor} accessibilityLabel={row.label} />
+        <CheckBox
+          value={value}
+          onValueChange={onChange}
+          tintColors={{ true: textColor, false: textColor }}
+          tickOnly
+          accessibilityLabel={row.label}
+        />
         <Pressable style={styles.label} onPress={() => onChange(!value)}>
           <TextBody color={textColor}>{row.label}</TextBody>
         </Pressable>
@@ -64,7 +77,11 @@ function ConsentLine<T extends FieldValues & Consents>({ row, value, error, onCh
 }
 
 /** The consent block: an "all" row and the four consents with their messages. */
-export function Terms<T extends FieldValues & Consents>({ control, color, URL_BASE }: TermsProps<T>): React.JSX.Element {
+export function Terms<T extends FieldValues & Consents>({
+  control,
+  color,
+  URL_BASE,
+}: TermsProps<T>): React.JSX.Element {
   // The "all" row keeps a value of its own: one consent changing does not move it.
   const [all, setAll] = useState(false);
   const controllers = {
@@ -82,7 +99,13 @@ export function Terms<T extends FieldValues & Consents>({ control, color, URL_BA
   return (
     <View testID="terms" style={styles.block}>
       <View style={styles.row}>
-        <CheckBox value={all} onValueChange={flipAll} color={textColor} accessibilityLabel={ALL_CONSENTS_LABEL} />
+        <CheckBox
+          value={all}
+          onValueChange={flipAll}
+          tintColors={{ true: textColor, false: textColor }}
+          tickOnly
+          accessibilityLabel={ALL_CONSENTS_LABEL}
+        />
         <Pressable style={styles.label} onPress={flipAll}>
           <TextBody color={textColor}>{ALL_CONSENTS_LABEL}</TextBody>
         </Pressable>
