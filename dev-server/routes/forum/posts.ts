@@ -1,4 +1,4 @@
-import { badRequest, notFound, paginate, permissionDenied, queryValue } from '../../framework/drf';
+import { badRequest, notFound, paginate, permissionDenied, queryValue, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, type HandlerContext } from '../../framework/module';
 import { usersModule } from '../user';
 import { signedIn, type UsersState } from '../user/state';
@@ -7,9 +7,10 @@ import { seedQuestions } from '../review/qnaFixtures';
 import threadsFixture from '../../fixtures/threads.json';
 import threadPostsFixture from '../../fixtures/thread_posts.json';
 import type { AnswerRecord } from '../../../src/review/qna/types';
+import { reviewComments, reviewMainPosts } from './reviewComments';
 
 // Posts under discussion threads: the answers to the questions about places and the comments
-// under editorial threads. A thread is known here by its main post; the modules that own
+// under editorial threads and reviews. A thread is known here by its main post; the modules that own
 // threads open and close them. A list names its thread, or the thread's main post.
 
 export interface ForumPost {
@@ -49,6 +50,8 @@ function createForumState(): ForumState {
     if (typeof thread.main_post?.id === 'number') threads.set(thread.id, thread.main_post.id);
   }
   for (const comment of structuredClone(threadPostsFixture) as ForumPost[]) posts.set(comment.id, comment);
+  for (const [review, mainPost] of reviewMainPosts()) threads.set(review, mainPost);
+  for (const comment of reviewComments()) posts.set(comment.id, comment);
   return { threads, posts, nextPostId: FIRST_NEW_POST_ID };
 }
 
@@ -70,10 +73,15 @@ export function postsOf(state: ForumState, threadId: number): ForumPost[] {
   return [...state.posts.values()].filter((post) => post.thread === threadId).sort(newestFirst);
 }
 
-/** A post as the service answers it: its author by id and name. */
+/** A post as the service answers it: its author by id, name and picture. */
 export function postRecord(users: UsersState, post: ForumPost): AnswerRecord {
   const { user_id, ...fields } = post;
-  return { ...fields, user: { id: user_id, username: users.users.get(user_id)?.username ?? '' } };
+  const author = users.users.get(user_id);
+  return {
+    ...fields,
+    parent_post_id: post.parent_post,
+    user: { id: user_id, username: author?.username ?? '', avatar_url: author?.avatar_url ?? '' },
+  };
 }
 
 function text(body: unknown): string {
@@ -111,7 +119,8 @@ export const forumPostsModule = defineModule<ForumState>({
           .filter((p) => thread === undefined || p.thread === thread || p.parent_post === thread)
           .sort(newestFirst);
         const users = stateOf(usersModule);
-        return paginate(req, posts.map((p) => postRecord(users, p)), { paginateBy: 20, pageSizeParam: 'limit' });
+        const page = paginate(req, posts.map((p) => postRecord(users, p)), { paginateBy: 20, pageSizeParam: 'limit' });
+        return withAbsoluteMedia(req, page);
       },
     },
     {
@@ -136,9 +145,13 @@ export const forumPostsModule = defineModule<ForumState>({
           created_at: new Date().toISOString(),
           ...(typeof typed === 'string' ? { display_text: typed } : {}),
         };
+        // The author's record counts what they wrote (the comment gate reads it); a seed account
+        // starts from the posts it holds.
+        const written = [...state.posts.values()].filter((p) => p.user_id === user.id).length;
+        user.comment_count = (typeof user.comment_count === 'number' ? user.comment_count : written) + 1;
         state.posts.set(post.id, post);
         reply.code(201);
-        return postRecord(users, post);
+        return withAbsoluteMedia(req, postRecord(users, post));
       },
     },
     {
