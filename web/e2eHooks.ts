@@ -3,6 +3,7 @@ import { getStore } from '../app/store/configureStore';
 import { navigationRef, rnNavigate } from '../app/navigation/navigationRef';
 import { platform, withPlatform } from '../platform/registry';
 import type { BrowserAnalytics } from '../platform/analytics/browser';
+import type { BrowserCrash, CrashLogEntry } from '../platform/crash/browser';
 import type { BrowserPush } from '../platform/push/browser';
 import type { BrowserInviteEvent } from '../platform/inviteEvent/browser';
 
@@ -18,6 +19,8 @@ declare global {
       /** What the analytics client was sent, and the push notices the page showed. */
       analyticsLog(): readonly unknown[];
       pushLog(): readonly unknown[];
+      /** What the crash reporter kept: its level, message and extras. */
+      crashLog(): readonly CrashLogEntry[];
       /** The calls the shell's InviteEventManager received, with what became of each. */
       inviteEventLog(): readonly { name: string; args: readonly unknown[] }[];
       /** Plays a notice arriving from the push service. */
@@ -52,6 +55,7 @@ export function installE2eHooks(): void {
       })),
     analyticsLog: () => (platform('analytics') as BrowserAnalytics).getLog(),
     pushLog: () => (platform('push') as BrowserPush).getShown(),
+    crashLog: () => (platform('crash') as BrowserCrash).getLog(),
     inviteEventLog: () => (platform('inviteEvent') as BrowserInviteEvent).log.entries(),
     deliverNotice: (notice) => (platform('push') as BrowserPush).deliver(notice),
     mountHost: async (name, options) => {

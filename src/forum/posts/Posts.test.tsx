@@ -39,7 +39,9 @@ async function pressDelayed(testID: string, wait = 1000) {
   });
 }
 
-async function draw(routes: Parameters<typeof renderWithApp>[1] extends infer O ? (O extends { routes?: infer R } ? R : never) : never, ui?: React.ReactNode) {
+type Routes = Parameters<typeof renderWithApp>[1] extends infer O ? (O extends { routes?: infer R } ? R : never) : never;
+
+async function draw(routes: Routes, ui?: React.ReactNode, signedIn = true) {
   harness = await renderWithApp(
     <>
       {ui ?? <Posts thread={THREAD} />}
@@ -47,10 +49,12 @@ async function draw(routes: Parameters<typeof renderWithApp>[1] extends infer O 
       <GlobalModal />
       <ToastHost />
     </>,
-    { signedIn: true, routes },
+    { signedIn, routes },
   );
   return harness;
 }
+
+const composerInput = () => screen.getByTestId('post-form-input') as HTMLTextAreaElement;
 
 describe('the comment list', () => {
   it('offers older comments while the count exceeds the rows, and fetches the next page', async () => {
@@ -170,6 +174,39 @@ describe('sending', () => {
     expect(app.http.callsTo('user:customuser-me')).toHaveLength(1);
   });
 
+  it('refuses a second send while one runs and for 100 ms after it settled', async () => {
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
+    const app = await draw({
+      'forum:post-list': page([]),
+      'POST forum:post-list': () => new Promise((resolve) => (answer = resolve)),
+      'user:customuser-me': { body: { ...MEMBER, is_authenticated: true } },
+    });
+    type('한 번만 보내져야 해요');
+    await press();
+    await screen.findByTestId('post--1');
+    await press();
+    expect(posts(app)).toHaveLength(1);
+    expect(app.fakes.toast.messages()).toEqual([]);
+    // This press lands 10 ms after the failed answer has settled.
+    fireEvent.click(screen.getByTestId('post-form-send'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4990);
+      answer({ status: 500, body: {} });
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+      harness.fakes.animationFrame.flush();
+    });
+    expect(posts(app)).toHaveLength(1);
+    expect(composerInput().value).toBe('한 번만 보내져야 해요');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    await press();
+    expect(posts(app)).toHaveLength(2);
+  });
+
   it('too short: the toast, nothing sent', async () => {
     const app = await draw({ 'forum:post-list': page([]) });
     type('안녕');
@@ -197,5 +234,69 @@ describe('sending', () => {
     });
     await press();
     await screen.findByTestId('post-950');
+  });
+});
+
+describe('the composer', () => {
+  it('a tap on an author whose name holds a space puts the mention in; a second tap only focuses', async () => {
+    await draw({ 'forum:post-list': page([comment(2)]) });
+    await screen.findByTestId('post-2');
+    fireEvent.change(composerInput(), { target: { value: '안녕' } });
+    await pressDelayed('post-reply-area');
+    expect(composerInput().value).toBe('안녕 #도담도담 ');
+    expect(document.activeElement).toBe(composerInput());
+    const runs = screen.getByTestId('post-form-runs');
+    const token = [...runs.querySelectorAll('*')].find((node) => node.textContent === '#도담도담');
+    expect(token && getComputedStyle(token).color).toBe('rgb(0, 161, 242)');
+    composerInput().blur();
+    await pressDelayed('post-reply-area');
+    expect(composerInput().value).toBe('안녕 #도담도담 ');
+    expect(document.activeElement).toBe(composerInput());
+  });
+
+  it('focus while signed out opens the login for the screen', async () => {
+    const app = await draw({ 'forum:post-list': page([]) }, <Posts thread={THREAD} rootTag={7} />, false);
+    expect(app.fakes.loginManager.callsOf('onClickLogin')).toEqual([]);
+    fireEvent.focus(composerInput());
+    expect(app.fakes.loginManager.callsOf('onClickLogin')).toEqual([[7]]);
+  });
+
+  it('rides on the keyboard while it is up', async () => {
+    const app = await draw({ 'forum:post-list': page([]) });
+    const dock = () => getComputedStyle(screen.getByTestId('keyboard-accessory')).bottom;
+    expect(screen.getByTestId('keyboard-accessory').contains(composerInput())).toBe(true);
+    act(() => app.fakes.keyboard.show(280));
+    expect(dock()).toBe('280px');
+    act(() => app.fakes.keyboard.hide());
+    expect(dock()).toBe('0px');
+  });
+
+  describe('height', () => {
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a line', 26, 37],
+      ['a few lines', 120, 120],
+      ['many lines', 640, 200],
+    ])('follows the typed content (%s) 100 ms after the last change, between 37 and 200', async (_, content, expected) => {
+      await draw({ 'forum:post-list': page([]) });
+      const input = composerInput();
+      // The textarea's own measure: a box collapsed to 0 reports what its text needs.
+      Object.defineProperty(input, 'scrollHeight', { configurable: true, get: () => (input.style.height === '0px' ? content : 37) });
+      fireEvent.change(input, { target: { value: '줄\n'.repeat(3) } });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(60);
+      });
+      fireEvent.change(input, { target: { value: '줄\n'.repeat(4) } });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(60);
+      });
+      expect(input.style.height).toBe('37px');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(input.style.height).toBe(`${expected}px`);
+    });
   });
 });
