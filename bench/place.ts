@@ -11,7 +11,9 @@ import { requests, reset } from '../dev-server/control';
 import { startAppServer } from '../scripts/serve.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const OUT = 'bench/out/place-e2e';
+/** The walk build this bench makes; later benches that need the walk hooks open it too. */
+export const WALK_BUILD_OUT = 'bench/out/place-e2e';
+const OUT = WALK_BUILD_OUT;
 const PLACE = { path: '/review/review_metas/1021/', name: '놀숲 키즈카페 판교점' };
 const STANDIN = { path: '/user/home/5/', selector: '[data-testid="standin-UserHome"]' };
 /** After the last delayed group (2500 ms) and the sections' own waits. */

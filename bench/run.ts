@@ -10,7 +10,8 @@ import fs from 'node:fs';
 import { dataUriBytes, gzipSize, initialJsFiles, moduleShares } from './bundleMap';
 import { forbiddenModules, packageSizes } from './firstLoad';
 import { interleaved, percentile, type FirstScreenRun } from './firstScreen';
-import { benchPlace } from './place';
+import { benchComments } from './comments';
+import { benchPlace, WALK_BUILD_OUT } from './place';
 import { benchRichText } from './richText';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
@@ -113,6 +114,7 @@ async function main(): Promise<void> {
     timingLines('first_screen_cpu4x_ms', await interleaved(browser, urls, PAIRS, 4));
     await benchPlace({ browser, apiUrl, runs: RUNS, line });
     await benchRichText({ browser, appUrl: urls.app, appDir, runs: RUNS, line });
+    await benchComments({ browser, apiUrl, appDir: WALK_BUILD_OUT, runs: RUNS, line });
   } finally {
     await browser.close();
     await new Promise((r) => appServer.close(r));

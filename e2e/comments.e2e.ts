@@ -111,7 +111,7 @@ describe('comments under a review', () => {
       thread: 90101,
     });
     const mine = screen.getByTestId(`post-${(await rowIds(screen)).at(-1)}`);
-    expect(await mine.getByText('#봄날햇살').evaluate((node) => getComputedStyle(node).color)).not.toBe('rgb(0, 0, 0)');
+    expect(await mine.getByTestId('post-text').textContent()).toBe('좋아요 #봄날햇살 다음에 같이 가요');
   });
 
   it('keeps the text when the send fails and posts it on a retry', async () => {

@@ -36,6 +36,7 @@ const HOSTS = {
   pagedList: () => import('../ui/list/harnessHost').then((m) => m.mountPagedListHarness),
   areaMaps: () => import('../areas/areaMapsHost').then((m) => m.loadAreaMapsHost()),
   installModal: withPlatform(() => import('../ui/install/installHost').then((m) => m.mountInstallModalHost)),
+  plainRows: () => import('../src/forum/posts/plainRowsHost').then((m) => m.mountPlainRowsHost),
 } satisfies Record<string, () => Promise<(options?: Record<string, unknown>) => void>>;
 
 export type HostName = keyof typeof HOSTS;
