@@ -66,6 +66,13 @@ describe('typing', () => {
     expect(next).toEqual({ text: ' ', selection: { start: 0, end: 0 }, mentions: [] });
   });
 
+  it('a forward delete of a pair behind the token cuts the token without splitting the pair before it', () => {
+    const typed = changeText(addMention(at('😊'), SPACED).state, '😊 #도담도담 😊').state; // token 2..9
+    const { state } = changeText({ ...typed, selection: { start: 9, end: 9 } }, '😊 #도담도담 ');
+    expect(state.text).toBe('😊 😊');
+    expect(state.selection).toEqual({ start: 0, end: 0 });
+  });
+
   it('the ranges follow a letter typed before them', () => {
     const state = { ...token(), selection: { start: 0, end: 0 } };
     expect(tokenOf(changeText(state, `x${state.text}`).state)).toEqual([[12, ' #도담도담 ']]);

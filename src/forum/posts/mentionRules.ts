@@ -82,6 +82,13 @@ function lastHit(mentions: Mention[], cursor: number, deletion: boolean): Mentio
   return hit;
 }
 
+/** A cursor between the halves of a surrogate pair goes before the pair. */
+function outsidePair(text: string, cursor: number): number {
+  const high = text.charCodeAt(cursor - 1);
+  const low = text.charCodeAt(cursor);
+  return high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff ? cursor - 1 : cursor;
+}
+
 /** Cuts the whole token of `mention`; the user's own deletion is not applied on top. */
 function deleteToken(state: ComposerText, mention: Mention, newLength: number): ComposerText {
   const removed = state.text.length - newLength;
@@ -94,7 +101,7 @@ function deleteToken(state: ComposerText, mention: Mention, newLength: number): 
   const mentions = state.mentions
     .filter((m) => m !== mention)
     .map((m) => (m.start > at ? { ...m, start: m.start - cut, end: m.end - cut } : m));
-  const cursor = clamp(state.selection.start - pattern.length - removed, text.length);
+  const cursor = outsidePair(text, clamp(state.selection.start - pattern.length - removed, text.length));
   return { text, selection: { start: cursor, end: cursor }, mentions };
 }
 
