@@ -85,7 +85,7 @@ describe('comments under a review', () => {
     expect(await posted()).toHaveLength(0);
 
     await screen.getByTestId('post-9100201').getByTestId('post-reply-area').tap();
-    await expect.poll(() => input(page).inputValue()).toBe('좋아요 #봄날햇살 ');
+    await expect.poll(() => input(page).inputValue(), { timeout: 5000 }).toBe('좋아요 #봄날햇살 ');
     const token = page.getByTestId('post-form-runs').getByText('#봄날햇살', { exact: true });
     expect(await token.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(0, 161, 242)');
 
@@ -130,7 +130,7 @@ describe('comments under a review', () => {
 
     await page.getByTestId('post-form-send').tap();
     await expect.poll(async () => (await posted()).length, { timeout: SEND_DELAY_MS + 2000 }).toBe(2);
-    await expect.poll(() => input(page).inputValue()).toBe('');
+    await expect.poll(() => input(page).inputValue(), { timeout: 5000 }).toBe('');
     const id = (await rowIds(screen)).at(-1);
     expect(await screen.getByTestId(`post-${id}`).textContent()).toContain('주차 정보 감사해요');
   });
@@ -145,7 +145,7 @@ describe('comments under a review', () => {
     await own.getByTestId('post-more').tap();
     await page.getByText('삭제하시겠습니까?').waitFor();
     await page.getByText('확인', { exact: true }).tap();
-    await expect.poll(() => own.count()).toBe(0);
+    await expect.poll(() => own.count(), { timeout: 5000 }).toBe(0);
     expect(await screen.getByText('이전 댓글').count()).toBe(1);
     expect((await requests(apiUrl(), 'forum:post-detail')).map((r) => [r.method, r.params.pk])).toEqual([['DELETE', '9100128']]);
   });
