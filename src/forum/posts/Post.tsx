@@ -27,6 +27,9 @@ interface PostProps {
   onPressDelete?: (post: PostRecord) => void;
 }
 
+// The renderer knows no content of a button: a mention is drawn as the text it holds.
+const MENTION_ELEMENTS = { button: { content: 'textual' } } as const;
+
 /** As given when it cannot be read. */
 export function postDate(createdAt: unknown): string {
   if (typeof createdAt !== 'string') return '';
@@ -70,6 +73,7 @@ export function Post({ post, onClickReplyUser, onPressDelete }: PostProps): Reac
           testID="post-text"
           html={`<div>${shownText(post)}</div>`}
           allow={ALLOW_COMMENT}
+          customElements={MENTION_ELEMENTS}
           contentWidth={width - 120}
           allowFontScaling={false}
           tagsStyles={{

@@ -99,6 +99,16 @@ describe('the comment list', () => {
     expect(container.querySelector('a[href^="javascript"], script')).toBeNull();
   });
 
+  it('draws a stored mention button as blue text', async () => {
+    const mention = comment(5, undefined, {
+      display_text: "<button class='wex-reply-user-wrapper user-mentioned disabled' data-user-id='101'>#지우맘</button>&nbsp; 반가워요",
+    });
+    await draw({ 'forum:post-list': page([mention]) });
+    const name = await screen.findByText('#지우맘');
+    expect(getComputedStyle(name).color).toBe('rgb(3, 155, 229)'); // blue 600
+    expect(screen.getByTestId('post-text').textContent).toContain('#지우맘');
+  });
+
   it('a blocked author shows as a notice; a tap brings the comment back', async () => {
     const app = await draw({ 'forum:post-list': page([comment(2), comment(3, { id: 105, username: '하늘' })]) });
     await screen.findByTestId('post-2');
