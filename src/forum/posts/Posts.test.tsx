@@ -186,14 +186,17 @@ describe('sending', () => {
 
   it('refuses a second send while one runs and for 100 ms after it settled', async () => {
     let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
+    vi.useRealTimers();
     const app = await draw({
       'forum:post-list': page([]),
       'POST forum:post-list': () => new Promise((resolve) => (answer = resolve)),
       'user:customuser-me': { body: { ...MEMBER, is_authenticated: true } },
     });
+    // A clock that moves only when told: the press below lands exactly 10 ms after the answer.
+    vi.useFakeTimers();
     type('한 번만 보내져야 해요');
     await press();
-    await screen.findByTestId('post--1');
+    expect(screen.getByTestId('post--1')).toBeTruthy();
     await press();
     expect(posts(app)).toHaveLength(1);
     expect(app.fakes.toast.messages()).toEqual([]);
@@ -282,7 +285,6 @@ describe('the composer', () => {
   });
 
   describe('height', () => {
-    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
     afterEach(() => vi.useRealTimers());
 
     it.each([
@@ -291,6 +293,8 @@ describe('the composer', () => {
       ['many lines', 640, 200],
     ])('follows the typed content (%s) 100 ms after the last change, between 37 and 200', async (_, content, expected) => {
       await draw({ 'forum:post-list': page([]) });
+      // Drawn first: only the composer's own wait runs on the fake clock.
+      vi.useFakeTimers();
       const input = composerInput();
       // The textarea's own measure: a box collapsed to 0 reports what its text needs.
       Object.defineProperty(input, 'scrollHeight', { configurable: true, get: () => (input.style.height === '0px' ? content : 37) });
