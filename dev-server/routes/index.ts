@@ -3,6 +3,7 @@ import { bannerModule } from './banner/banner';
 import { commerceModule } from './commerce';
 import { forumModules } from './forum';
 import { installAppModule } from './dev/installApp';
+import { kakaoLocalModule } from './dev/kakaoLocal';
 import { mediaModule } from './dev/media';
 import { remoteConfigModule } from './dev/remoteConfig';
 import { reviewModules } from './review';
@@ -22,4 +23,5 @@ export const fixtureModules: readonly AnyFixtureModule[] = [
   bannerModule,
   shareModule,
   commerceModule,
+  kakaoLocalModule,
 ];

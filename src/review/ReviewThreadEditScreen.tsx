@@ -30,9 +30,9 @@ import { useEditorRecord } from './edit/useEditorRecord';
 import { useEditorSave } from './edit/useEditorSave';
 import { Main } from './edit/steps/Main';
 import { Report } from './edit/steps/Report';
-import { ReviewMetaCreate } from './edit/steps/ReviewMetaCreate';
-import { ReviewMetaSelect } from './edit/steps/ReviewMetaSelect';
-import { ReviewMetaTag } from './edit/steps/ReviewMetaTag';
+import { ReviewMetaCreate } from './place/ReviewMetaCreate';
+import { ReviewMetaSelect } from './place/ReviewMetaSelect';
+import { ReviewMetaTag } from './place/ReviewMetaTag';
 import { TempList } from './edit/steps/TempList';
 import type { ReviewMetaRecord, ReviewThreadRecord } from './types';
 

@@ -116,3 +116,21 @@ export function searchPlaces(places: readonly ReviewMetaRecord[], query: unknown
     return [km === null ? place : { ...place, distance_from_origin: Math.round(km * 1000) }];
   });
 }
+
+const tagNamesOf = (place: ReviewMetaRecord): string[] => [
+  ...tagsOf(place).map((tag) => tag.name),
+  ...(Array.isArray(place.tag_names) ? place.tag_names : []),
+].filter((name): name is string => typeof name === 'string');
+
+/**
+ * The review writer's place search: the query exactly as sent, blanks and all, within a name,
+ * an address or a tag name.
+ */
+export function choicePlaces(places: readonly ReviewMetaRecord[], query: string): ReviewMetaRecord[] {
+  if (query === '') return [];
+  return places.filter(
+    (place) =>
+      [place.name, place.formatted_address].some((field) => typeof field === 'string' && field.includes(query)) ||
+      tagNamesOf(place).some((name) => name.includes(query)),
+  );
+}

@@ -8,6 +8,7 @@ import { ratingModule } from './rating';
 import { findReviewMeta, NEARBY_KM, reviewMetaModule } from './reviewMeta';
 import type { ReviewMetaRecord } from '../../../src/review/types';
 import { reviewThreadsModule } from './reviewThreads';
+import { tagsByName } from '../../../search/tagTable';
 
 // The second set of place routes: places made and edited from review writing, the pickers' and
 // quick rating's lists, visits, geofences and error reports.
@@ -28,10 +29,13 @@ export interface PlaceSetState {
   errorReports: ErrorReport[];
   nextPlaceId: number;
   nextReportId: number;
+  /** Tags first named by a place's `tag_names` outside the category table, by name. */
+  namedTags: Map<string, number>;
 }
 
 const SEED_VISITS: Record<number, number[]> = { 101: [3310, 6120, 1021], 104: [1021, 5401] };
 export const FIRST_CREATED_PLACE_ID = 9001;
+const FIRST_NAMED_TAG_ID = 9400;
 const PAGE = { paginateBy: 10 };
 const EDITABLE = ['name', 'formatted_address', 'latitude', 'longitude', 'formatted_phone_number', 'tag_names'] as const;
 
@@ -55,6 +59,30 @@ function matching(list: ReviewMetaRecord[], query: string | undefined): ReviewMe
 function placeFields(body: Record<string, unknown>): Partial<ReviewMetaRecord> {
   if (typeof body.name !== 'string' || body.name.trim() === '') throw badRequest({ name: [REQUIRED] });
   return Object.fromEntries(EDITABLE.filter((field) => field in body).map((field) => [field, body[field]]));
+}
+
+/** Tag names as tag records: the category table's, else a tag of that name made on first use. */
+function tagRecords(state: PlaceSetState, names: unknown): { id: number; name: string }[] {
+  if (!Array.isArray(names)) return [];
+  const table = tagsByName();
+  const seen = new Set<string>();
+  return names.flatMap((value) => {
+    const name = typeof value === 'string' ? value.trim().replace(/^#/, '') : '';
+    if (name === '' || seen.has(name)) return [];
+    seen.add(name);
+    const known = table.get(name);
+    if (known) return [{ id: known.id, name: known.name }];
+    if (!state.namedTags.has(name)) state.namedTags.set(name, FIRST_NAMED_TAG_ID + state.namedTags.size);
+    return [{ id: state.namedTags.get(name) as number, name }];
+  });
+}
+
+/** The editable fields, with `tag_names` also written as the place's tags. */
+function editedFields(state: PlaceSetState, body: Record<string, unknown>): Partial<ReviewMetaRecord> {
+  const fields = placeFields(body);
+  if (!('tag_names' in body)) return fields;
+  const tags = tagRecords(state, body.tag_names);
+  return { ...fields, tags, primary_tags: tags };
 }
 
 function visitedBy(ctx: HandlerContext<PlaceSetState>, user: number): ReviewMetaRecord[] {
@@ -90,6 +118,7 @@ export const placeSetModule = defineModule<PlaceSetState>({
     errorReports: [],
     nextPlaceId: FIRST_CREATED_PLACE_ID,
     nextReportId: 1,
+    namedTags: new Map(),
   }),
   routes: [
     {
@@ -109,7 +138,7 @@ export const placeSetModule = defineModule<PlaceSetState>({
           has_bookmarked: false,
           primary_image_url: '',
           primary_image_thumbnail_url: '',
-          ...placeFields(record(ctx.body)),
+          ...editedFields(ctx.state, record(ctx.body)),
         };
         places(ctx).byId.set(place.id, place);
         return withAbsoluteMedia(ctx.req, place);
@@ -122,7 +151,7 @@ export const placeSetModule = defineModule<PlaceSetState>({
         const user = await userOf(ctx);
         const place = findReviewMeta(places(ctx), ctx.params.pk);
         if (place.user !== user.id && !user.is_staff) throw permissionDenied();
-        Object.assign(place, placeFields(record(ctx.body)));
+        Object.assign(place, editedFields(ctx.state, record(ctx.body)));
         return withAbsoluteMedia(ctx.req, place);
       },
     },

@@ -1,8 +1,10 @@
 import { paginate, queryValue, withAbsoluteMedia } from '../../framework/drf';
-import { defineModule, type HandlerContext } from '../../framework/module';
+import { defineModule, fresh, type HandlerContext } from '../../framework/module';
 import { usersModule } from '../user';
 import { maybeSignedIn } from '../user/state';
-import { searchPlaces } from './placeSearch';
+import { choicePlaces, searchPlaces } from './placeSearch';
+import choiceFixture from '../../fixtures/place_choice_places.json';
+import type { ReviewMetaRecord } from '../../../src/review/types';
 import { characterRows } from './recommendations';
 import { reviewMetaModule } from './reviewMeta';
 import { asSeenBy, recentReviews, REVIEW_PAGE_SIZE, reviewThreadsModule } from './reviewThreads';
@@ -48,6 +50,11 @@ async function rowsFor(ctx: HandlerContext<SearchLogState>): Promise<{ rows: unk
   const character = queryValue(query, 'character');
   if (character) return { rows: characterRows(ctx, character), size: 10 };
   const { byId, listed } = ctx.stateOf(reviewMetaModule);
+  // The review writer's search is the one that sends `include_content`.
+  if (queryValue(query, 'include_content') !== undefined) {
+    const places = [...byId.values(), ...listed.values(), ...(fresh(choiceFixture) as unknown as ReviewMetaRecord[])];
+    return { rows: choicePlaces(places, queryValue(query, 'query') ?? ''), size: PLACE_PAGE_SIZE };
+  }
   return { rows: searchPlaces([...byId.values(), ...listed.values()], query), size: PLACE_PAGE_SIZE };
 }
 
