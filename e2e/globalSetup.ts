@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { KAKAO_STANDIN_KEY } from '../dev-server/routes/dev/kakaoLocal';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -12,7 +13,13 @@ export default async function setup(project: TestProject): Promise<void> {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_HOOKS: '1', OUT_DIR: outName, NODE_ENV: 'production' },
+      env: {
+        ...process.env,
+        E2E_HOOKS: '1',
+        OUT_DIR: outName,
+        NODE_ENV: 'production',
+        VITE_KAKAO_REST_KEY: KAKAO_STANDIN_KEY,
+      },
     });
   }
   project.provide('appDir', outDir);

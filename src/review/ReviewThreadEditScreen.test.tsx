@@ -116,7 +116,7 @@ describe('the steps', () => {
     const kit = await renderEditor();
     await kit.open(CREATE, { review_type: 'review' });
     expect(screen.getByTestId('editor-step-ReviewMetaSelect')).toBeTruthy();
-    expect(screen.getByText('이어쓰기')).toBeTruthy();
+    expect(screen.getByText('새로운 장소 추가')).toBeTruthy();
     kit.dispatch(rteStep({ step: 'temp-list' }));
     expect(screen.getByText('임시저장글이 없습니다')).toBeTruthy();
     kit.dispatch(rteStep({ step: 'nowhere' }));

@@ -4,8 +4,9 @@ import axios from 'axios';
 import { get as getStored } from '../../../app/session/keyStore';
 import { KAKAO_STANDIN_PREFIX } from './kakaoStandin';
 
-export const KAKAO_API_HOST_SETTING: string = (import.meta.env?.VITE_KAKAO_API_HOST as string | undefined) ?? '';
-export const KAKAO_REST_KEY_SETTING: string = (import.meta.env?.VITE_KAKAO_REST_KEY as string | undefined) ?? '';
+// Build settings, read at each call (tests set them per case).
+export const kakaoHostSetting = (): string => (import.meta.env?.VITE_KAKAO_API_HOST as string | undefined) ?? '';
+export const kakaoRestKey = (): string => (import.meta.env?.VITE_KAKAO_REST_KEY as string | undefined) ?? '';
 
 const KEYWORD_PATH = '/v2/local/search/keyword.json';
 
@@ -17,10 +18,7 @@ export const kakaoClient = axios.create({
 });
 
 /** The host setting, else the fixture stand-in on the service's address. */
-export function kakaoHost(
-  setting: string = KAKAO_API_HOST_SETTING,
-  serviceBase: unknown = getStored('URL_BASE'),
-): string {
+export function kakaoHost(setting: string = kakaoHostSetting(), serviceBase: unknown = getStored('URL_BASE')): string {
   if (setting) return setting.replace(/\/+$/, '');
   if (typeof serviceBase !== 'string' || serviceBase === '') return KAKAO_STANDIN_PREFIX;
   try {
@@ -70,7 +68,7 @@ export async function keywordSearch(params: Record<string, unknown>): Promise<un
       url: `${kakaoHost()}${KEYWORD_PATH}?${keywordQuery(params)}`,
       headers: {
         Accept: 'application/json',
-        Authorization: `KakaoAK ${KAKAO_REST_KEY_SETTING}`,
+        Authorization: `KakaoAK ${kakaoRestKey()}`,
         'Content-Type': 'application/json',
       },
     });
