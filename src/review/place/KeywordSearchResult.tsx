@@ -49,10 +49,10 @@ export function KeywordSearchResult({ item, onSelect, testID }: KeywordSearchRes
       <ReviewMetaView>
         <ReviewMetaViewContent>
           <ReviewMetaCircle>
-            <ReviewMetaLocationImage>●</ReviewMetaLocationImage>
+            <ReviewMetaLocationImage />
           </ReviewMetaCircle>
           <ReviewMetaTextWrapper>
-            <ReviewMetaNameView>{title}</ReviewMetaNameView>
+            <ReviewMetaNameView testID="review-meta-name-text">{title}</ReviewMetaNameView>
             <ReviewMetaCaption>{caption}</ReviewMetaCaption>
           </ReviewMetaTextWrapper>
         </ReviewMetaViewContent>

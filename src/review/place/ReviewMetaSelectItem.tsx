@@ -31,10 +31,10 @@ export function ReviewMetaSelectItem({ review_meta, onPress }: ReviewMetaSelectI
         <ReviewMetaViewContent>
           <ReviewMetaCircle>
             {thumbnail ? <ReviewMetaCircleImage source={{ uri: thumbnail }} /> : null}
-            <ReviewMetaLocationImage>●</ReviewMetaLocationImage>
+            <ReviewMetaLocationImage />
           </ReviewMetaCircle>
           <ReviewMetaTextWrapper>
-            <ReviewMetaNameView>{review_meta.name}</ReviewMetaNameView>
+            <ReviewMetaNameView testID="review-meta-name-text">{review_meta.name}</ReviewMetaNameView>
             <ReviewMetaCaption>{review_meta.formatted_address}</ReviewMetaCaption>
           </ReviewMetaTextWrapper>
         </ReviewMetaViewContent>

@@ -16,6 +16,8 @@ export interface PlacePagination {
 export interface PlaceList {
   results: ReviewMetaRecord[];
   pagination: PlacePagination;
+  /** The text the list answers. */
+  query?: string;
 }
 
 export const EMPTY_LIST: PlaceList = Object.freeze({
@@ -67,8 +69,11 @@ export interface KakaoPlacement {
   instead: boolean;
 }
 
-/** Kakao's hits follow the last own page, or stand in for an empty result; never while own pages are left. */
+/**
+ * Kakao's hits follow the last own page, or stand in for an empty result; never while own pages
+ * are left, nor before the service has answered the text in the box.
+ */
 export function kakaoPlacement(query: string, search: PlaceList): KakaoPlacement {
-  if (query === '' || search.pagination.next) return { shown: false, instead: false };
+  if (query === '' || search.query !== query || search.pagination.next) return { shown: false, instead: false };
   return { shown: true, instead: search.results.length === 0 };
 }

@@ -47,7 +47,8 @@ describe('what a Kakao hit reads and becomes', () => {
       '경기 성남시 분당구 판교역로 166',
       '경기 성남시 분당구 판교역로 166',
     ],
-  ])('%s', (_case, hit, info, title, caption, formAddress) => {
+  ])('%s', (_case, given, info, title, caption, formAddress) => {
+    const hit = given as typeof PLACE;
     expect(placeInfo(hit)).toBe(info);
     expect(resultTexts(hit)).toEqual({ title, caption });
     expect(formChoiceOf(hit).formatted_address).toBe(formAddress);
@@ -66,9 +67,10 @@ describe('what a Kakao hit reads and becomes', () => {
   });
 });
 
-const list = (names: (string | undefined)[], page_number = 1): PlaceList => ({
+const list = (names: (string | undefined)[], page_number = 1, query?: string): PlaceList => ({
   results: names.map((name, i) => ({ id: i + 1, name })),
   pagination: { page_number, next: null },
+  query,
 });
 
 describe('merging a page of places', () => {
@@ -112,13 +114,14 @@ describe('merging a page of places', () => {
 });
 
 describe('where Kakao’s hits go', () => {
-  const more = { ...list(['가']), pagination: { page_number: 1, next: 'p2' } };
+  const more = { ...list(['가'], 1, '판교'), pagination: { page_number: 1, next: 'p2' } };
   it.each([
-    ['no query', '', list([]), { shown: false, instead: false }],
+    ['no query', '', list([], 1, ''), { shown: false, instead: false }],
     ['own pages left', '판교', more, { shown: false, instead: false }],
-    ['after the last own page', '판교', list(['가']), { shown: true, instead: false }],
-    ['instead of an empty result', '반딧불이체험장', list([]), { shown: true, instead: true }],
-    ['a query of blanks', '  ', list([]), { shown: true, instead: true }],
+    ['after the last own page', '판교', list(['가'], 1, '판교'), { shown: true, instead: false }],
+    ['instead of an empty result', '반딧불이체험장', list([], 1, '반딧불이체험장'), { shown: true, instead: true }],
+    ['a query of blanks', '  ', list([], 1, '  '), { shown: true, instead: true }],
+    ['a result for an older text', '판교역', list([], 1, '판교'), { shown: false, instead: false }],
   ])('%s', (_case, query, search, placement) => {
     expect(kakaoPlacement(query, search)).toEqual(placement);
   });

@@ -3,6 +3,8 @@
 // small texts stop growing at 1.2 times.
 import { FlatList, Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
+import React from 'react';
+import { Icon12 } from '../../../ui/design';
 import { getMetrics } from '../../../ui/theme/metrics';
 import { rules, themeOf, type Themed } from '../../../ui/theme/styling';
 
@@ -66,7 +68,10 @@ export const ReviewMetaCircleImage = styled(Image)(
   rules(() => ({ position: 'absolute', width: su(30), height: su(30) })),
 );
 
-export const ReviewMetaLocationImage = styled(Text)(rules(() => ({ color: '#ffffff', fontSize: su(14) })));
+/** The white pin over a place's picture. */
+export function ReviewMetaLocationImage() {
+  return <Icon12 name="map-pin" color="#ffffff" />;
+}
 
 export const ReviewMetaTextWrapper = styled(View)(rules(() => ({ flex: 1, marginLeft: u(10) })));
 

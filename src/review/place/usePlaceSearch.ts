@@ -40,7 +40,10 @@ export function usePlaceSearch(query: string, scrollToTop: () => void): PlaceSea
       dispatch(call(requestFields(mode, asked, page))).then((response) => {
         settle();
         if (!mounted.current || live.current.query !== asked) return;
-        live.current.lists = { ...live.current.lists, [mode]: mergeAnswer(heldWhenAsked, response?.data, page) };
+        live.current.lists = {
+          ...live.current.lists,
+          [mode]: { ...mergeAnswer(heldWhenAsked, response?.data, page), query: asked },
+        };
         setLists(live.current.lists);
         if (page === 1) live.current.scrollToTop();
       }, settle);
