@@ -4,6 +4,7 @@ import { waitFor, type RenderResult } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import type { FakePlatform } from '../../platform/fakes';
 import type { HttpStub, StubHandler } from '../request/httpStub';
+import type { RouteStubs } from '../../test/stubRoutes';
 import type { TestStore } from '../store/storeTestKit';
 import { renderWithApp, type AppHarness } from '../../test/renderWithApp';
 import { LOG_SCREEN } from '../analytics/analyticsSlice';
@@ -41,6 +42,8 @@ export interface NavigatorKitOptions {
   children?: React.ReactNode;
   /** Answers the shared client's requests; by default they stay pending. */
   http?: StubHandler;
+  /** Answers by route name (`stubRoutes`), before `http`. */
+  routes?: RouteStubs;
 }
 
 const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as Record<string, unknown>;

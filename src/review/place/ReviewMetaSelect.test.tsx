@@ -122,20 +122,23 @@ describe('Kakao’s hits in the list', () => {
     expect(screen.getByText('검색결과가 존재하지 않습니다')).toBeTruthy();
   });
 
-  it('registers a tapped hit as a new place once, then chooses the stored place', async () => {
+  it('registers a tapped hit as a new place, ignoring taps while it runs, then chooses the stored place', async () => {
     const onSelect = vi.fn();
+    let release: ((reply: StubReply) => void) | undefined;
     const app = await open({
       props: { onSelect },
       kakaoReply: () => page([hit(1, { place_name: '반딧불이체험장', road_address_name: '' })], true),
-      create: { body: place(9001, '반딧불이체험장') },
+      create: () => new Promise<StubReply>((resolve) => (release = resolve)),
     });
     await typeQuery('반딧불이체험장');
     await bothAnswered();
     fireEvent.click(screen.getByTestId('kakao-result-0'));
-    fireEvent.click(screen.getByTestId('kakao-result-0'));
     await advance(0);
-    const posts = app.http.callsTo('review:reviewmeta-list');
-    expect(posts.map((c) => c.body)).toEqual([
+    expect(release).toBeDefined();
+    fireEvent.click(screen.getByTestId('kakao-result-0'));
+    await act(async () => release?.({ body: place(9001, '반딧불이체험장') }));
+    await advance(0);
+    expect(app.http.callsTo('review:reviewmeta-list').map((c) => c.body)).toEqual([
       {
         name: '반딧불이체험장',
         formatted_address: '경기 성남시 분당구 삼평동 1',
