@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { TouchableOpacity, View, useWindowDimensions, type TextInput } from 'react-native';
+import { TouchableOpacity, View, type TextInput } from 'react-native';
 import { hideModal, showModal } from '../../../app/slices/modal';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { ActionbarImageIcon17_25 } from '../../../ui/view/ioniconKit';
@@ -9,6 +9,7 @@ import { onFail } from '../../../ui/errors/onFail';
 import { useKeyboardListener } from '../../../ui/keyboard/useKeyboardListener';
 import { useMountedRef } from '../../../ui/hooks/useMountedRef';
 import { SpinnerOverlay } from '../../../ui/spinner';
+import { getMetrics } from '../../../ui/theme/metrics';
 import { STEP } from '../edit/editorRecord';
 import { RTE_PREFIX } from '../reviewThreadEditReducer';
 import { createOrUpdateReviewMeta } from '../reviewMetaCalls';
@@ -50,7 +51,6 @@ export function ReviewMetaCreate({
 }: ReviewMetaCreateProps) {
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
-  const window = useWindowDimensions();
   const [values, setValues] = useState(() => initialFormValues(initialValues));
   const [addressFocused, setAddressFocused] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -133,7 +133,7 @@ export function ReviewMetaCreate({
             <ReviewMetaCreateScrollView keyboardShouldPersistTaps="always">
               <ReviewMetaFieldView>
                 <ReviewMetaFieldTextInput
-                  testID="review-meta-address"
+                  testID="review-meta-create-address"
                   autoFocus
                   placeholder="주소"
                   placeholderTextColor="#9e9e9e"
@@ -157,14 +157,14 @@ export function ReviewMetaCreate({
                   style={{
                     borderWidth: 0,
                     marginBottom: 20,
-                    maxHeight: suggestionMaxHeight(window.height, anchorTop, keyboardHeight),
+                    maxHeight: suggestionMaxHeight(getMetrics().height, anchorTop, keyboardHeight),
                   }}
                 />
               ) : null}
               <ReviewMetaFieldView>
                 <ReviewMetaFieldTextInput
                   ref={nameField}
-                  testID="review-meta-name"
+                  testID="review-meta-create-name"
                   placeholder="이름"
                   placeholderTextColor="#9e9e9e"
                   value={values.name}

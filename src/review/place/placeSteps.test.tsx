@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush } from '../../../test/renderWithApp';
+import { getMetrics } from '../../../ui/theme/metrics';
 import type { RouteStubs } from '../../../test/stubRoutes';
 import { CREATE, PLACE_EDIT, renderEditor } from '../edit/editorTestKit';
 import { rteReviewMeta, rteStep } from '../reviewThreadEditReducer';
@@ -77,15 +78,15 @@ describe('the new-place form', () => {
       'POST review:reviewmeta-list': (call) => ({ body: { id: 9001, ...(call.body as object) } }),
     });
     expect(screen.getByText('새로운 장소 등록하기')).toBeTruthy();
-    await fill('review-meta-name', '   ');
+    await fill('review-meta-create-name', '   ');
     await press('review-meta-next');
     expect(kit.handle.store.getState().modal.dialog).toMatchObject({
       title: '이름을 입력해주세요',
       confirmText: '확인',
     });
     expect(kit.app.http.callsTo('review:reviewmeta-list')).toEqual([]);
-    await fill('review-meta-address', '경기 성남시 분당구 판교역로 1');
-    await fill('review-meta-name', ' 새싹 놀이터 ');
+    await fill('review-meta-create-address', '경기 성남시 분당구 판교역로 1');
+    await fill('review-meta-create-name', ' 새싹 놀이터 ');
     await press('review-meta-next');
     await waitFor(() => expect(kit.edit().item.step).toBe('review-meta-tag'));
     expect(kit.edit().item.review_meta).toMatchObject({
@@ -99,16 +100,30 @@ describe('the new-place form', () => {
 
   it('fills the address, coordinates, phone and an empty name from a suggestion, then moves to the name', async () => {
     await form();
-    const address = screen.getByTestId('review-meta-address');
+    const address = screen.getByTestId('review-meta-create-address');
     act(() => void fireEvent.focus(address));
-    await fill('review-meta-address', '판교');
+    await fill('review-meta-create-address', '판교');
     await waitFor(() => expect(screen.getByTestId('kakao-hit-0')).toBeTruthy());
     await press('kakao-hit-0');
-    expect((screen.getByTestId('review-meta-address') as HTMLInputElement).value).toBe(
+    expect((screen.getByTestId('review-meta-create-address') as HTMLInputElement).value).toBe(
       '경기 성남시 분당구 판교역로 1 판교 책놀이터',
     );
-    expect((screen.getByTestId('review-meta-name') as HTMLInputElement).value).toBe('판교 책놀이터');
+    expect((screen.getByTestId('review-meta-create-name') as HTMLInputElement).value).toBe('판교 책놀이터');
     expect(screen.queryByTestId('kakao-hits')).toBeNull();
+  });
+
+  it('caps the suggestions at a third of the window while the keyboard’s height or the anchor is unknown', async () => {
+    const kit = await form();
+    act(() => void fireEvent.focus(screen.getByTestId('review-meta-create-address')));
+    await fill('review-meta-create-address', '판교');
+    await waitFor(() => expect(screen.getByTestId('kakao-hits')).toBeTruthy());
+    const cap = () => getComputedStyle(screen.getByTestId('kakao-hits')).maxHeight;
+    const third = `${getMetrics().height / 3}px`;
+    act(() => kit.fakes.keyboard.show(0));
+    expect(cap()).toBe(third);
+    // jsdom lays nothing out, so the anchor is never measured here
+    act(() => kit.fakes.keyboard.show(300));
+    expect(cap()).toBe(third);
   });
 
   it('keeps its values and names the failure; a place edit is titled, saved by PUT and its back asks to leave', async () => {
@@ -123,11 +138,11 @@ describe('the new-place form', () => {
       { review_meta: FOUNTAIN },
     );
     expect(screen.getByText('장소 수정하기')).toBeTruthy();
-    await fill('review-meta-name', '낙생대 바닥분수');
+    await fill('review-meta-create-name', '낙생대 바닥분수');
     await press('review-meta-next');
     await waitFor(() => expect(kit.fakes.alert.calls.map((c) => c.title)).toEqual(['장소 수정에 실패했습니다']));
     expect(kit.http.calls.at(-1)?.method).toBe('put');
-    expect((screen.getByTestId('review-meta-name') as HTMLInputElement).value).toBe('낙생대 바닥분수');
+    expect((screen.getByTestId('review-meta-create-name') as HTMLInputElement).value).toBe('낙생대 바닥분수');
     await press('review-meta-create-back');
     expect(kit.actionTypes('RTE:cancel')[0]).toBe('RTE:cancel');
   });
