@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
+import { hasPlatform, platform } from '../../../platform/registry';
 import { STEP } from '../edit/editorRecord';
 import { leaveWithDraft } from '../edit/steps/stepActions';
 import type { ReviewMetaRecord } from '../types';
@@ -40,6 +41,8 @@ export function ReviewMetaSelect(props: ReviewMetaSelectProps) {
   const kakao = useKakaoHits(placement.shown ? query : '');
 
   const choose = (place: ReviewMetaRecord) => {
+    // The next step opens on its own fields: the search's keyboard goes.
+    if (hasPlatform('keyboard')) platform('keyboard').dismiss();
     if (onSelect) return onSelect(place);
     dispatch(prefixed(PREFIX, 'review_meta', { review_meta: place }));
     return dispatch(prefixed(PREFIX, 'step', { step: STEP.REVIEW_THREAD_MAIN }));

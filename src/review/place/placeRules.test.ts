@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addressLines, formChoiceOf, newPlaceOf, placeInfo, resultTexts } from './kakaoPlaces';
 import { EMPTY_LIST, isUnfinishedDraft, kakaoPlacement, mergeAnswer, type PlaceList } from './placeLists';
 import { initialFormValues, suggestionMaxHeight, withSuggestion } from './createForm';
+import { mergeHits, readHit } from './kakaoHits';
 import type { EditorRecord } from '../edit/editorRecord';
 
 const PLACE = {
@@ -176,5 +177,38 @@ describe('the new-place form values', () => {
     ['no anchor yet', null, 300, 812 / 3],
   ])('the suggestions’ height: %s', (_case, top, keyboard, height) => {
     expect(suggestionMaxHeight(812, top, keyboard)).toBe(height);
+  });
+});
+
+describe('merging a Kakao answer', () => {
+  const held = { meta: { is_end: false }, results: [readHit({ id: '1', place_name: '가' })], page_number: 1 };
+  it.each([
+    ['page 1 replaces', { documents: [{ id: '2' }], meta: { is_end: true } }, 1, ['2'], { is_end: true }],
+    ['a later page appends', { documents: [{ id: '2' }], meta: { is_end: true } }, 2, ['1', '2'], { is_end: true }],
+    ['non-list documents are no hits', { documents: 'x', meta: {} }, 1, [], {}],
+    ['a meta that is no record counts as empty', { documents: [], meta: 'end' }, 2, ['1'], {}],
+  ])('%s', (_case, answer, pageNumber, ids, meta) => {
+    const merged = mergeHits(held, answer, pageNumber);
+    expect(merged).not.toBeInstanceOf(Error);
+    expect((merged as typeof held).results.map((h) => h.id)).toEqual(ids);
+    expect((merged as typeof held).meta).toEqual(meta);
+  });
+
+  it('reads missing texts as empty and passes the coordinates as given', () => {
+    expect(readHit({ x: 127.1, y: '37.4' })).toMatchObject({
+      place_name: '',
+      address_name: '',
+      road_address_name: '',
+      phone: '',
+      x: 127.1,
+      y: '37.4',
+    });
+  });
+
+  it.each([
+    ['its message', { errorType: 'AccessDeniedError', message: 'wrong appKey format' }, 'wrong appKey format'],
+    ['the answer as text without one', { errorType: 'RequestError' }, '{"errorType":"RequestError"}'],
+  ])('an error answer fails with %s', (_case, answer, message) => {
+    expect((mergeHits(held, answer, 1) as Error).message).toBe(message);
   });
 });
