@@ -1,6 +1,7 @@
 // Kakao's local keyword search, called directly with a client of its own: none of the
 // service's defaults, header, token refresh or failure reports ride along.
 import axios from 'axios';
+import { REQUEST_TIMEOUT_MS } from '../../../app/request/apiRequest';
 import { get as getStored } from '../../../app/session/keyStore';
 import { KAKAO_STANDIN_PREFIX } from './kakaoStandin';
 
@@ -10,8 +11,9 @@ export const kakaoRestKey = (): string => (import.meta.env?.VITE_KAKAO_REST_KEY 
 
 const KEYWORD_PATH = '/v2/local/search/keyword.json';
 
-/** Every status is an answer; the body stays text until read here. */
+/** Every status is an answer; the body stays text until read here; a silent host fails in time. */
 export const kakaoClient = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
   validateStatus: () => true,
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
