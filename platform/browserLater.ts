@@ -21,6 +21,7 @@ export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
   { crash }: { crash: CrashLayer },
 ): Pick<PlatformLayers, LaterLayerName> {
+  const imagePicker = createBrowserImagePicker();
   return {
     linking: createBrowserLinking({
       win,
@@ -39,8 +40,8 @@ export function createBrowserLaterLayers(
     inviteEvent: createBrowserInviteEvent({ win, urlBase }),
     clock: createBrowserClock(),
     toast: createBrowserToast(),
-    imagePicker: createBrowserImagePicker(),
-    fileForm: createBrowserFileForm(),
+    imagePicker,
+    fileForm: createBrowserFileForm({ resolve: imagePicker.resolve }),
     imageSize: createBrowserImageSize(),
     hostBridge: createBrowserHostBridge(win),
     remoteConfig: createBrowserRemoteConfig({ urlBase }),

@@ -1,7 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { LazyOverlay } from '../../ui/overlays/LazyOverlay';
 import { afterFirstScreen } from '../startup/afterFirstScreen';
-import { globalModalChunk, shareModalChunk, toastHostChunk, uploadOverlayChunk } from './overlayChunks';
+import {
+  globalModalChunk,
+  imagePickerSheetChunk,
+  shareModalChunk,
+  toastHostChunk,
+  uploadOverlayChunk,
+} from './overlayChunks';
+import type { LazyChunk } from '../../lib/lazyChunk';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideModal } from '../slices/modal';
 import { hideShareModal } from '../slices/share';
@@ -12,16 +19,17 @@ import { hideShareModal } from '../slices/share';
 export { OVERLAY_CHUNKS } from './overlayChunks';
 
 /**
- * The toasts' host, mounted once the first screen is up and its code has come: no toast can
- * show before, the toast layer arriving then too. A host that cannot be fetched shows none.
+ * A host of a later layer's queue (the toasts, the browser's gallery), mounted once the first
+ * screen is up and its code has come: nothing can show before, the layer arriving then too. A
+ * host that cannot be fetched shows none.
  */
-function LaterToastHost(): React.JSX.Element | null {
-  const [Host, setHost] = useState(() => toastHostChunk.current());
+function LaterHost({ chunk }: { chunk: LazyChunk<React.ComponentType> }): React.JSX.Element | null {
+  const [Host, setHost] = useState(() => chunk.current());
   useEffect(() => {
     if (Host) return undefined;
     let current = true;
     afterFirstScreen(() => {
-      toastHostChunk.load().then(
+      chunk.load().then(
         (loaded) => {
           if (current) setHost(() => loaded);
         },
@@ -31,7 +39,7 @@ function LaterToastHost(): React.JSX.Element | null {
     return () => {
       current = false;
     };
-  }, [Host]);
+  }, [Host, chunk]);
   return Host ? <Host /> : null;
 }
 
@@ -40,7 +48,7 @@ export interface RootOverlaysProps {
   URL_BASE?: string;
 }
 
-/** The background-upload overlay, the share sheet, the global modal and the toasts, in this order. */
+/** The background-upload overlay, the share sheet, the global modal, the toasts and the gallery, in this order. */
 export function RootOverlays({ rootTag, URL_BASE }: RootOverlaysProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const uploading = useAppSelector((s) => s.threadUploadTask.isUploading || s.threadUploadTask.modalVisible);
@@ -55,7 +63,8 @@ export function RootOverlays({ rootTag, URL_BASE }: RootOverlaysProps): React.JS
       <LazyOverlay chunk={uploadOverlayChunk} shown={uploading} props={uploadProps} />
       <LazyOverlay chunk={shareModalChunk} shown={sharing} props={hostProps} onUnavailable={closeShare} />
       <LazyOverlay chunk={globalModalChunk} shown={modalShown} props={hostProps} onUnavailable={closeModal} />
-      <LaterToastHost />
+      <LaterHost chunk={toastHostChunk} />
+      <LaterHost chunk={imagePickerSheetChunk} />
     </>
   );
 }

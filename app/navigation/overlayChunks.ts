@@ -19,4 +19,15 @@ export const toastHostChunk = lazyChunk(
   withPlatform(() => import('../../ui/overlays/ToastHost').then((m) => m.ToastHost)),
 );
 
-export const OVERLAY_CHUNKS = [uploadOverlayChunk, shareModalChunk, globalModalChunk, toastHostChunk] as const;
+/** The browser's gallery sheet: it draws the image picker layer's open pick. */
+export const imagePickerSheetChunk = lazyChunk(
+  withPlatform(() => import('../imagePicker/ImagePickerSheet').then((m) => m.ImagePickerSheet)),
+);
+
+export const OVERLAY_CHUNKS = [
+  uploadOverlayChunk,
+  shareModalChunk,
+  globalModalChunk,
+  toastHostChunk,
+  imagePickerSheetChunk,
+] as const;

@@ -1,6 +1,7 @@
 // The native shell's gallery picker. `openPicker` is given the photos already chosen (so it
 // can show them chosen) and answers the user's pick; the two iOS-only methods may be missing
 // from a shell, so callers test for them (`hasImagePickerMethod`).
+import type { PickerSheet } from './sheet';
 
 /** One picked item as the shell answers it. */
 export interface PickedImage {
@@ -27,6 +28,12 @@ export interface ImagePickerLayer {
   restoreUploadedItems?(options: { images: readonly unknown[] }): Promise<PickedImage[]>;
   /** iOS: deletes the picker's temporary files. */
   cleanTempThumbnailImages?(options: { paths: readonly string[] }): Promise<void>;
+  /** Where the page draws the gallery itself: the open pick, for its sheet. */
+  readonly sheet?: PickerSheet;
+  /** The file behind an address the picker handed out, also after a reload. */
+  resolve?(address: string): Promise<Blob | undefined>;
+  /** An address that shows the picture in this page; undefined when nothing is left of it. */
+  liveAddress?(address: string): Promise<string | undefined>;
 }
 
 export type OptionalImagePickerMethod = 'restoreUploadedItems' | 'cleanTempThumbnailImages';

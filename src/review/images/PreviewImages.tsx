@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { images as pictures } from '../../../ui/assets';
+import { ScrollView, View } from 'react-native';
 import { getMetrics } from '../../../ui/theme/metrics';
 import type { ReviewImageRecord } from '../edit/editorRecord';
-import { ImageThumbnail, ViewHorizontalImagesPicker, ViewImageUpload } from './imageStyleKit';
-import { UploadIcon } from './UploadIcon';
+import { ViewHorizontalImagesPicker } from './imageStyleKit';
+import { PreviewTile } from './PreviewTile';
 
 export const MAX_REVIEW_IMAGES = 10;
 const GAP = 4;
@@ -37,21 +36,17 @@ export function PreviewImages({ images, horizontal = false, onPress }: PreviewIm
     if (horizontal) tiles.unshift(add);
     else tiles.push(add);
   }
-  const drawn = tiles.map(({ key, record }, index) => {
-    const uri = record && pictureOf(record);
-    return (
-      <TouchableOpacity
-        key={key}
-        testID={record ? 'preview-image' : 'preview-add'}
-        onPress={onPress}
-        style={{ marginRight: horizontal || (index + 1) % columns !== 0 ? GAP : 0, marginBottom: GAP }}
-      >
-        <ViewImageUpload size={size}>
-          {uri ? <ImageThumbnail source={{ uri }} defaultSource={pictures.defaultSource} /> : <UploadIcon />}
-        </ViewImageUpload>
-      </TouchableOpacity>
-    );
-  });
+  const drawn = tiles.map(({ key, record }, index) => (
+    <PreviewTile
+      key={key}
+      uri={record && pictureOf(record)}
+      size={size}
+      testID={record ? 'preview-image' : 'preview-add'}
+      onPress={onPress}
+      marginRight={horizontal || (index + 1) % columns !== 0 ? GAP : 0}
+      marginBottom={GAP}
+    />
+  ));
   if (horizontal) {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="preview-images">
