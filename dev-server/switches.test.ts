@@ -59,11 +59,15 @@ describe('failure switches', () => {
     expect((await getPlace()).statusCode).toBe(200);
   });
 
-  it('switches off after `times` requests', async () => {
-    await setSwitch(app, PLACE, { kind: 'refuse', times: 2 });
+  it.each([
+    [{ times: 2 }, [401, 401, 200, 200]],
+    [{ skip: 1, times: 1 }, [200, 401, 200, 200]],
+    [{ skip: 2 }, [200, 200, 401, 401]],
+  ])('lets `skip` requests through, then acts on `times` of them: %j', async (counts, expected) => {
+    await setSwitch(app, PLACE, { kind: 'refuse', ...counts });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await getPlace()).statusCode);
-    expect(statuses).toEqual([401, 401, 200]);
+    for (let i = 0; i < 4; i++) statuses.push((await getPlace()).statusCode);
+    expect(statuses).toEqual(expected);
   });
 
   it('refuses only the named token when one is given', async () => {

@@ -94,7 +94,8 @@ export function installPipeline(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (req.devLogEntry) req.devLogEntry.body = req.body;
+    // Raw bytes (an upload) are logged by their length; the route may log what it read of them.
+    if (req.devLogEntry) req.devLogEntry.body = Buffer.isBuffer(req.body) ? { bytes: req.body.length } : req.body;
     return applySwitch(ctx, req, reply);
   });
 

@@ -11,6 +11,8 @@ const common = {
     .optional(),
   /** Act on the next N matching requests only, then switch off. */
   times: z.number().int().min(1).optional(),
+  /** Let this many matching requests through first (`skip: 1` acts on the second upload). */
+  skip: z.number().int().min(0).optional(),
   /** Act only where the path's placeholders hold these values (`{ pk: "1021" }`). */
   params: z.record(z.string(), z.string()).optional(),
   /** Act only where the query holds these values (`{ page: "3" }`); a field sent twice counts by its last value. */
@@ -74,10 +76,10 @@ const lastValue = (v: string | string[] | undefined): string | undefined => (Arr
 
 /** The switch set on each route name, consumed by matching requests. */
 export class SwitchBoard {
-  private switches = new Map<string, RouteSwitch & { left?: number }>();
+  private switches = new Map<string, RouteSwitch & { left?: number; toSkip: number }>();
 
   set(route: string, sw: RouteSwitch): void {
-    this.switches.set(route, { ...sw, left: sw.times });
+    this.switches.set(route, { ...sw, left: sw.times, toSkip: sw.skip ?? 0 });
   }
 
   clear(route?: string): void {
@@ -98,6 +100,10 @@ export class SwitchBoard {
     if (sw.params && Object.entries(sw.params).some(([k, v]) => req.params[k] !== v)) return undefined;
     if (sw.query && Object.entries(sw.query).some(([k, v]) => lastValue(req.query?.[k]) !== v)) return undefined;
     if (sw.bodyFields && Object.entries(sw.bodyFields).some(([k, v]) => bodyText(req.body, k) !== v)) return undefined;
+    if (sw.toSkip > 0) {
+      sw.toSkip -= 1;
+      return undefined;
+    }
     if (sw.left !== undefined) {
       sw.left -= 1;
       if (sw.left <= 0) this.switches.delete(route);

@@ -12,7 +12,12 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => reset(app));
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+// A 1×1 PNG, and one that only starts like a picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const BROKEN_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const BOUNDARY = 'fixture-boundary';
 
 function multipart(order: string, file: Buffer): Buffer {
@@ -47,15 +52,25 @@ describe('review photo uploads', () => {
   it.each([
     ['no token', undefined, '1', PNG, 401],
     ['a text file', 'token', '1', Buffer.from('hello'), 400],
+    ['a picture of no readable size', 'token', '1', BROKEN_PNG, 400],
     ['no order', 'token', 'x', PNG, 400],
   ])('refuse %s', async (_case, token, order, file, status) => {
     const signed = token && (await signInAs(app, ACCOUNTS.newParent));
     expect((await upload(signed || undefined, order, file)).statusCode).toBe(status);
   });
 
-  it('keep a picture and answer where it is', async () => {
-    const answer = (await upload(await signInAs(app, ACCOUNTS.newParent))).json();
+  it('keep a picture, answer where it is, and log the fields read in place of the bytes', async () => {
+    const answer = (await upload(await signInAs(app, ACCOUNTS.newParent), '2')).json();
     expect(answer).toMatchObject({ id: expect.any(Number), url: expect.stringContaining('/media/'), thumbnail: expect.any(String) });
+    const log = (await app.inject({ method: 'GET', url: '/__dev/requests?route=review:reviewimage-upload-image' })).json();
+    expect(log[0]).toMatchObject({
+      at: expect.any(Number),
+      body: {
+        order_in_thread: '2',
+        fields: ['order_in_thread', 'file'],
+        file: { filename: 'a.png', mimeType: 'image/png', bytes: PNG.length, width: 1, height: 1 },
+      },
+    });
   });
 });
 
