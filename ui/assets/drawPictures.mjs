@@ -35,6 +35,8 @@ const PICTURES = [
   ['discussion', 'megaphone_icon.png', 48, 48, 'megaphone'],
   ['discussion', 'handshake_icon.png', 48, 48, 'handshake'],
   ['discussion', 'ic_new_label.png', 32, 16, 'label:#db4a5a:N'],
+  ['review', 'image_upload.png', 102, 70, 'upload'],
+  ['review', 'how_pick_image.png', 480, 154, 'howPick'],
 ];
 
 // Runs in the page: `c` is the 2D context, the last argument the shared drawing helpers.
@@ -208,6 +210,44 @@ function draw(c, kind, w, h, { font, fill, line, circle, dots, star, text }) {
         c.lineTo(26, 18);
         c.lineTo(18, 26);
       });
+      break;
+    }
+    case 'upload': {
+      // a photo card with a plus badge, drawn at twice its 51 × 35 size
+      c.lineJoin = 'round';
+      line('#c8c8c8', 4, () => c.roundRect(16, 12, 62, 48, 6));
+      fill('#c8c8c8', () => {
+        c.moveTo(24, 52);
+        c.lineTo(40, 32);
+        c.lineTo(52, 44);
+        c.lineTo(58, 38);
+        c.lineTo(70, 52);
+        c.closePath();
+      });
+      circle(60, 24, 5, '#c8c8c8');
+      circle(82, 14, 13, '#FF9071');
+      c.fillStyle = '#ffffff';
+      c.fillRect(80, 6, 4, 16);
+      c.fillRect(74, 12, 16, 4);
+      break;
+    }
+    case 'howPick': {
+      // the guide's banner, drawn at twice its 240 × 77 size
+      fill('#f5f5f5', () => c.roundRect(0, 0, w, h, 6));
+      fill('#FF9071', () => c.roundRect(24, 33, 88, 88, 12));
+      line('#ffffff', 5, () => c.roundRect(44, 55, 48, 40, 4));
+      circle(68, 75, 10, '#ffffff');
+      c.fillStyle = '#ffffff';
+      c.fillRect(52, 48, 14, 7);
+      // left-aligned after the icon (the text helper centres)
+      c.font = font(22, 'normal');
+      c.textBaseline = 'middle';
+      c.textAlign = 'left';
+      c.fillStyle = '#8e8e8e';
+      c.fillText('사진 고르는 법', 136, 58);
+      c.font = font(30);
+      c.fillStyle = '#3b3b3b';
+      c.fillText('이런 사진이 좋아요 >', 136, 98);
       break;
     }
     default:

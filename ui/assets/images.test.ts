@@ -18,11 +18,11 @@ function pictureSize(bytes: Buffer): [number, number] {
 }
 
 describe('image asset table', () => {
-  it('names 27 pictures over 26 files, the parking picture twice', () => {
+  it('names 29 pictures over 28 files, the parking picture twice', () => {
     const sources = Object.values(images);
-    expect(sources).toHaveLength(27);
-    expect(new Set(sources.map((s) => s.uri)).size).toBe(26);
-    expect(Object.keys(PICTURE_SIZES)).toHaveLength(26);
+    expect(sources).toHaveLength(29);
+    expect(new Set(sources.map((s) => s.uri)).size).toBe(28);
+    expect(Object.keys(PICTURE_SIZES)).toHaveLength(28);
     expect(images.iconStroller).toBe(images.parkingImage);
     expect(images.parkingImage.uri).toMatch(/parking\.png$/);
   });

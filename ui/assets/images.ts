@@ -28,6 +28,8 @@ import buttonsFabAddFile from '../../src/tamoru/images/coupon/buttons_fab_add.pn
 import megaphoneIconFile from '../../src/tamoru/images/discussion/megaphone_icon.png';
 import handshakeIconFile from '../../src/tamoru/images/discussion/handshake_icon.png';
 import icNewLabelFile from '../../src/tamoru/images/discussion/ic_new_label.png';
+import imageUploadFile from '../../src/tamoru/images/review/image_upload.png';
+import howPickImageFile from '../../src/tamoru/images/review/how_pick_image.png';
 import { PICTURE_SIZES, type PictureFile } from './pictureSizes';
 
 export interface ImageAsset {
@@ -72,6 +74,8 @@ export const images = Object.freeze({
   megaphoneGray: picture(megaphoneIconFile, 'megaphone_icon.png'),
   handshakeGray: picture(handshakeIconFile, 'handshake_icon.png'),
   icNewLabel: picture(icNewLabelFile, 'ic_new_label.png'),
+  image_upload: picture(imageUploadFile, 'image_upload.png'),
+  how_pick_image: picture(howPickImageFile, 'how_pick_image.png'),
 });
 
 export type ImageName = keyof typeof images;
@@ -111,4 +115,6 @@ export const {
   megaphoneGray,
   handshakeGray,
   icNewLabel,
+  image_upload,
+  how_pick_image,
 } = images;

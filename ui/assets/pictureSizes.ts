@@ -26,6 +26,8 @@ export const PICTURE_SIZES = {
   'megaphone_icon.png': [48, 48],
   'handshake_icon.png': [48, 48],
   'ic_new_label.png': [32, 16],
+  'image_upload.png': [102, 70],
+  'how_pick_image.png': [480, 154],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type PictureFile = keyof typeof PICTURE_SIZES;

@@ -4,6 +4,7 @@ import Feather from '@react-native-vector-icons/feather/static';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { hideModal, selectModal, showModal } from '../../../app/slices/modal';
 import { TextBody, TextBodyBold, TextCaption, TextSmallCaption } from '../../../ui/text';
+import { images } from '../../../ui/assets';
 import { themeColors } from '../../../ui/theme/colors';
 import {
   AbsoluteTextSmallCaption,
@@ -44,10 +45,7 @@ export function BestShotInfo() {
     <View>
       <ViewImageHowPick>
         <TouchableOpacity testID="how-pick-image" onPress={toggleGuide}>
-          <ImageHowPick>
-            <TextSmallCaption>사진 고르는 법</TextSmallCaption>
-            <TextCaption>이런 사진이 좋아요 &gt;</TextCaption>
-          </ImageHowPick>
+          <ImageHowPick source={images.how_pick_image} accessibilityLabel="사진 고르는 법" />
         </TouchableOpacity>
       </ViewImageHowPick>
       {tipShown ? (

@@ -32,16 +32,9 @@ export const ViewImageHowPick = styled(View)(
   rules((p) => ({ width: S(p, 240), height: S(p, 77), marginLeft: S(p, 8) })),
 );
 
-export const ImageHowPick = styled(View)(
-  rules((p) => ({
-    width: S(p, 240),
-    height: S(p, 77),
-    borderRadius: 3,
-    backgroundColor: renewalColors.lightgray_f5,
-    justifyContent: 'center',
-    paddingHorizontal: S(p, 12),
-  })),
-);
+export const ImageHowPick = styled(Image)(rules((p) => ({ width: S(p, 240), height: S(p, 77) })));
+
+export const ImageUpload = styled(Image)(rules((p) => ({ width: S(p, 51), height: S(p, 35) })));
 
 export const TouchableFirstImageInfo = styled(TouchableOpacity)(rules((p) => ({ marginTop: S(p, 8) })));
 
