@@ -81,7 +81,12 @@ export function ImagePickerSheet({ layer }: ImagePickerSheetProps): React.JSX.El
   const pick = useSyncExternalStore(sheet?.subscribe ?? noSubscription, sheet?.getSnapshot ?? noPick);
   if (!sheet) return null;
   return (
-    <BottomSheet visible={pick !== null} onBackdropPress={() => sheet.cancel()} testID="image-picker-sheet">
+    <BottomSheet
+      visible={pick !== null}
+      onBackdropPress={() => sheet.cancel()}
+      layer="systemPicker"
+      testID="image-picker-sheet"
+    >
       {pick ? <Body pick={pick} sheet={sheet} /> : null}
     </BottomSheet>
   );

@@ -14,6 +14,8 @@ export const STACKING = Object.freeze({
   designModal: 950,
   /** The full-window busy spinner: work started from a dialog still shows over it. */
   spinner: 1000,
+  /** The phone's own pickers where the page draws them (the browser's gallery), as over a busy screen. */
+  systemPicker: 2000,
   toast: 5000,
   /** The system alert (platform/alert/AlertHost.tsx draws at this level). */
   systemAlert: 10000,
