@@ -123,6 +123,21 @@ describe('the thumbnails', () => {
     expect(screen.getAllByTestId(/^preview-(add|image)$/).at(-1)?.getAttribute('data-testid')).toBe('preview-add');
   });
 
+  it('a picture of an earlier page with no kept file shows the upload icon', async () => {
+    const images = [
+      { key: 'kept', uriSmall: 'blob:before/1' },
+      { key: 'gone', uriSmall: 'blob:before/2' },
+    ];
+    const app = await renderWithApp(<PreviewImages images={images} horizontal />, {
+      prepare: (fakes) => {
+        fakes.imagePicker.liveAddress = async (address) => (address.endsWith('/1') ? 'blob:now/1' : undefined);
+      },
+    });
+    await app.settle();
+    const tiles = screen.getAllByTestId('preview-image');
+    expect(tiles.map((tile) => tile.querySelector('[data-testid="image-upload-icon"]') !== null)).toEqual([false, true]);
+  });
+
   it('the quick picker hands on its sorted list after a cancel', async () => {
     const onChange = vi.fn();
     const images = [
