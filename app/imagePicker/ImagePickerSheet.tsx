@@ -27,7 +27,7 @@ function Tile({ photo, number, onPress }: { photo: SheetPhoto; number: number; o
       style={styles.tileBox}
     >
       <View style={[styles.tile, photo.chosen && styles.tileChosen]}>
-        {photo.shown ? <Image source={{ uri: photo.shown }} style={styles.picture} /> : null}
+        {photo.shown ? <Image source={{ uri: photo.shown }} style={[styles.picture, !photo.chosen && styles.unchosen]} /> : null}
         {photo.chosen ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{number}</Text>
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   },
   tileChosen: { borderColor: CORAL },
   picture: { width: '100%', height: '100%' },
+  unchosen: { opacity: 0.45 },
   badge: {
     position: 'absolute',
     top: 4,
