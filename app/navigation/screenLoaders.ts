@@ -20,6 +20,7 @@ export const LANDED = {
   CurationThreadGrid: () => import('../../src/forum/threads/CurationThreadGrid'),
   ThreadScreen: () => import('../../src/forum/threads/ThreadScreen'),
   ReviewThreadCommentsScreen: () => import('../../src/forum/posts/ReviewThreadCommentsScreen'),
+  ProductDetails: () => import('../../src/product/ProductDetails'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

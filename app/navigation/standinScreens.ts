@@ -51,8 +51,7 @@ export const standinScreens = {
   NotificationHistory: customAuth.NotificationHistory,
   MyReviewThreads: customAuth.MyReviewThreads,
   PartnerProducts: customAuth.PartnerProducts,
-  // taps that would otherwise lead nowhere: the product page, the simple-review guide
-  ProductDetails: standinScreen('ProductDetails'),
+  // taps that would otherwise lead nowhere: the simple-review guide
   AboutFastReviewModal: standinScreen('AboutFastReviewModal'),
 } satisfies Record<string, AnyScreen>;
 

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../app/store/hooks';
 import { isRecord } from '../../lib/guards';
 import { toWholeNumber } from '../../ui/price';
-import type { ProductVariantStockRecord } from './types';
+import type { ProductRecord, ProductVariantStockRecord } from './types';
 
 const selectStockRecords = (state: RootState): Record<string, unknown> =>
   (state.entities.productvariant_stock as Record<string, unknown> | undefined) ?? {};
@@ -33,3 +33,11 @@ export const selectCurrentVariantStocks = createSelector(
       .sort((a, b) => a.id - b.id);
   },
 );
+
+/** The product record `fetchProduct` filed, by id (a number or its text). */
+export function selectStoredProduct(state: RootState, productId: unknown): ProductRecord | undefined {
+  const stored = state.entities.product as Record<string, unknown> | undefined;
+  const id = toWholeNumber(productId);
+  const record = id === null || !stored ? undefined : stored[String(id)];
+  return isRecord(record) && typeof record.id === 'number' ? (record as ProductRecord) : undefined;
+}

@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hoo
 import { DelayedRender } from '../../ui/delayed';
 import { GreyRefreshControl } from '../../ui/list';
 import { SafeAreaViewContainer, ViewBottom40, ViewContainer } from '../../ui/view';
-import { PurchaseButton, PurchaseModal } from '../product/standinComponents';
+import { PurchaseButton } from '../product/PurchaseButton';
+import { PurchaseModal } from '../product/PurchaseModal';
 import { ReviewRowStamptour, StamptourSection } from '../tamoru/standinComponents';
 import { MoreLikeThisReviewMetas, NearbyReviewMetas, ParallaxHeaderForeground, PraisPrompt } from './standinComponents';
 import { ViewFixedRmButtons } from './styles';

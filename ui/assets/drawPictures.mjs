@@ -37,7 +37,12 @@ const PICTURES = [
   ['discussion', 'ic_new_label.png', 32, 16, 'label:#db4a5a:N'],
   ['review', 'image_upload.png', 102, 70, 'upload'],
   ['review', 'how_pick_image.png', 480, 154, 'howPick'],
+  // Named by the feature that draws them (its own module gives their size): a folder from the root.
+  ['src/rovanta/images/icons', 'bt_store.png', 56, 56, 'storeIcon'],
+  ['src/custom_auth/assets/user/home', 'icon_cancel.png', 48, 48, 'cancel'],
 ];
+
+const ownFolder = (folder) => folder.startsWith('src/');
 
 // Runs in the page: `c` is the 2D context, the last argument the shared drawing helpers.
 function draw(c, kind, w, h, { font, fill, line, circle, dots, star, text }) {
@@ -142,6 +147,35 @@ function draw(c, kind, w, h, { font, fill, line, circle, dots, star, text }) {
       c.fillStyle = '#d8d8d8';
       c.fillRect(40, 50, 110, 70);
       c.fillRect(210, 50, 110, 70);
+      break;
+    }
+    case 'storeIcon': {
+      // A shop front: an awning over a door, in white on nothing (the button tints it).
+      c.lineJoin = 'round';
+      line('#ffffff', 4, () => {
+        c.moveTo(10, 24);
+        c.lineTo(10, 48);
+        c.lineTo(46, 48);
+        c.lineTo(46, 24);
+      });
+      fill('#ffffff', () => {
+        c.moveTo(6, 22);
+        c.lineTo(12, 8);
+        c.lineTo(44, 8);
+        c.lineTo(50, 22);
+        c.closePath();
+      });
+      fill('#ffffff', () => c.rect(22, 32, 12, 16));
+      break;
+    }
+    case 'cancel': {
+      c.lineCap = 'round';
+      line('#333333', 4, () => {
+        c.moveTo(12, 12);
+        c.lineTo(36, 36);
+        c.moveTo(36, 12);
+        c.lineTo(12, 36);
+      });
       break;
     }
     case 'label': {
@@ -258,13 +292,13 @@ function draw(c, kind, w, h, { font, fill, line, circle, dots, star, text }) {
 const written = await drawPictures(
   draw,
   PICTURES.map(([folder, file, width, height, kind]) => ({
-    out: join(here, '../../src/tamoru/images', folder, file),
+    out: ownFolder(folder) ? join(here, '../..', folder, file) : join(here, '../../src/tamoru/images', folder, file),
     width,
     height,
     kind,
   })),
 );
-const lines = PICTURES.map(([, file, w, h]) => `  '${file}': [${w}, ${h}],`);
+const lines = PICTURES.filter(([folder]) => !ownFolder(folder)).map(([, file, w, h]) => `  '${file}': [${w}, ${h}],`);
 writeFileSync(
   join(here, 'pictureSizes.ts'),
   `// Written by drawPictures.mjs with the pictures: each file's width and height.\nexport const PICTURE_SIZES = {\n${lines.join('\n')}\n} as const satisfies Record<string, readonly [number, number]>;\n\nexport type PictureFile = keyof typeof PICTURE_SIZES;\n`,

@@ -20,6 +20,8 @@ export interface AnimatedModalProps {
   /** false: the backdrop stays clear (it still takes taps). */
   dim?: boolean;
   level?: OverlayLevel;
+  /** Hidden, the content stays mounted (out of sight) and keeps its state for the next showing. */
+  keepMounted?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -36,11 +38,15 @@ export function AnimatedModal({
   takesBack = true,
   dim = true,
   level = 'globalModal',
+  keepMounted = false,
   testID = 'modal',
   children,
 }: AnimatedModalProps): React.JSX.Element | null {
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
+  // Slid out and kept: drawn out of sight.
+  const [resting, setResting] = useState(false);
+  if (visible && resting) setResting(false);
   // While it slides out the modal keeps drawing what it last showed.
   const lastChildren = useRef<React.ReactNode>(children);
   if (visible) lastChildren.current = children;
@@ -69,17 +75,19 @@ export function AnimatedModal({
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (!finished || visible) return;
+      if (keepMounted) setResting(true);
+      else setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, mounted, progress]);
+  }, [visible, mounted, progress, keepMounted]);
 
   if (!mounted) return null;
 
   const { width, height } = getMetrics();
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <OverlayLayer level={level} testID={testID} passThrough={!visible}>
+    <OverlayLayer level={level} testID={testID} passThrough={!visible} style={resting ? styles.resting : undefined}>
       <Animated.View
         pointerEvents={visible ? 'auto' : 'none'}
         testID={`${testID}-dim`}
@@ -100,7 +108,7 @@ export function AnimatedModal({
         testID={`${testID}-container`}
         style={[styles.content, { margin: width * 0.05 }, style, { transform: [{ translateY }] }]}
       >
-        {visible ? children : lastChildren.current}
+        {visible || keepMounted ? children : lastChildren.current}
       </Animated.View>
     </OverlayLayer>
   );
@@ -110,5 +118,6 @@ const styles = StyleSheet.create({
   // Spelled out: the web build of the toolkit has no `absoluteFillObject`.
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
   clear: { backgroundColor: 'transparent' },
+  resting: { display: 'none' },
   content: { flex: 1, justifyContent: 'center' },
 });

@@ -19,6 +19,8 @@ export interface OverlayProps {
   onBackdropPress?: () => void;
   back?: OverlayBack;
   layer?: OverlayLevel;
+  /** Hidden, the content stays mounted out of sight and keeps its state. */
+  keepMounted?: boolean;
   /** The container's style, over the placement's. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -42,6 +44,7 @@ export function Overlay({
   onBackdropPress,
   back = 'close',
   layer = 'designModal',
+  keepMounted,
   style,
   testID = 'overlay',
   children,
@@ -50,6 +53,7 @@ export function Overlay({
     <AnimatedModal
       visible={visible}
       level={layer}
+      keepMounted={keepMounted}
       dim={backdrop}
       onBackdropPress={onBackdropPress}
       takesBack={back !== 'pass'}
