@@ -128,7 +128,7 @@ describe('editorial threads', () => {
     });
   });
 
-  it('opens the product placeholder from an editors’ card that sells one', async () => {
+  it('opens the product screen from an editors’ card that sells one', async () => {
     const page = await browser.newPage();
     await asReturningUser(page);
     await page.goto(appUrl());
@@ -137,8 +137,10 @@ describe('editorial threads', () => {
     const list = page.getByTestId('editor-thread-list').last();
     await list.getByText('이전', { exact: true }).waitFor();
     await list.getByTestId('thread-card-7202').tap();
-    await page.getByTestId('standin-ProductDetails').waitFor();
-    expect(JSON.parse((await page.getByTestId('standin-ProductDetails-props').textContent()) ?? '{}')).toMatchObject({ id: 7502, instanceKey: 'product-7502' });
+    await page.getByTestId('product-details').getByTestId('standin-ReservationProductContent').waitFor();
+    const stack = await page.evaluate(() => window.__e2e!.stack());
+    expect(stack.at(-1)).toMatchObject({ key: 'product-7502' });
+    await expect(page.getByTestId('purchase-now').last().isVisible()).resolves.toBe(true);
   });
 
   it.each([

@@ -97,7 +97,9 @@ export function createPurchase(deps: PurchaseDeps): (options?: PurchaseOptions) 
 
   async function toCart(cart: CartRecord, onsite: boolean, isolated: boolean): Promise<void> {
     if (deps.stamptour_complete !== undefined && deps.stamptour_complete !== null) {
-      await deps.dispatch(updateCart({ cart_id: cart.id, data: { stamptour_complete: deps.stamptour_complete } }));
+      await deps.dispatch(
+        updateCart({ cart_id: cart.id, data: { data: { stamptour_complete: deps.stamptour_complete } } }),
+      );
     }
     deps.hideSpinner();
     if (deps.product()?.has_invite_event === true) {

@@ -236,7 +236,7 @@ describe('the layout', () => {
         (name) => screen.queryByTestId(`standin-${name}`) !== null,
       );
     expect(screen.getByTestId('standin-ParallaxHeaderForeground')).toBeTruthy();
-    expect(screen.getByTestId('standin-PurchaseButton')).toBeTruthy();
+    expect(screen.getByTestId('purchase-button')).toBeTruthy();
     expect(drawn()).toEqual([]);
     await advance(1200);
     expect(drawn()).toEqual(['ReviewThreads']);
@@ -263,7 +263,7 @@ describe('the layout', () => {
     expect(screen.getByTestId('review-meta-card')).toBeTruthy();
     expect(screen.getByTestId('info-row-age').textContent).toBe('5세');
     expect(screen.queryByTestId('closed-place-notice')).toBeNull();
-    expect(screen.queryByTestId('standin-PurchaseButton')).toBeNull();
+    expect(screen.queryByTestId('purchase-button')).toBeNull();
   });
 });
 

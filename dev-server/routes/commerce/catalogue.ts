@@ -177,6 +177,7 @@ const PRODUCTS: Product[] = [
     review_meta: place(5401, '아이손 클레이 공방 원데이 클래스', '031-707-4020'),
     fee_payment_method: 'onsite_free',
     tamoru_or_onsite_payment: { tamoru: 0, onsite: 1 },
+    sns_review_required: true,
     price: won(0),
     regular_price: won(25000),
     reservation_description: '<p>방문 하루 전까지 전화로 예약해주세요.</p>',
@@ -311,6 +312,27 @@ function variant(
   };
 }
 
+// 5301's further tickets, so that its stocks run to three pages: [variant, name, price, fields,
+// stock quantity, per-order limit]. Stocks are 20 above the variant, entries 40 above.
+type CafeTicket = [number, string, number, Partial<Variant>, number, number];
+const CAFE_TICKETS: CafeTicket[] = [
+  [9501, '평일 오전 이용권', 12000, { include_weekend: false }, 20, 0],
+  [9502, '형제 추가 이용권', 8000, { offer_group_discount: true }, 15, 0],
+  [9503, '다자녀 가족 이용권 (3인)', 36000, { offer_group_discount: true, regular_price: won(45900) }, 6, 2],
+  [9504, '주말 오후 이용권', 18000, { include_weekday: false }, 12, 0],
+  [9505, '생일파티 룸 2시간', 90000, { need_reservation: true }, 3, 1],
+  [9506, '보호자 음료 쿠폰', 4000, {}, 40, 5],
+  [9507, '아동 4시간 이용권', 26000, {}, 10, 0],
+  [9508, '아동 1시간 추가권', 7000, {}, 25, 3],
+  [9509, '영아 (24개월 미만) 이용권', 9000, {}, 8, 0],
+  [9510, '야간 이용권 (18시 이후)', 11000, { include_today: true, need_reservation: false }, 10, 0],
+  [9511, '10회 정기권', 130000, { regular_price: won(153000) }, 5, 1],
+  [9512, '방학 특강 체험권', 22000, { need_reservation: true }, 0, 0],
+  [9513, '쿠킹 클래스 체험권', 25000, { need_reservation: true }, 4, 0],
+  [9514, '트램폴린 존 이용권', 10000, {}, 18, 0],
+  [9515, '키즈 요가 체험권', 15000, { include_weekend: false }, 9, 0],
+];
+
 // Variant products are sent as the service sends them: mostly numbers, some numeric texts.
 const VARIANTS: Variant[] = [
   variant(5311, 5301, '아동 2시간 이용권', 15300, { regular_price: won(18000) }),
@@ -326,7 +348,11 @@ const VARIANTS: Variant[] = [
   variant(7351, 7344, '2인용 키트', 17900, { regular_price: won(25000) }),
   variant(7352, 7344, '4인용 키트', 29900, { regular_price: won(40000) }),
   variant(7353, 7344, '1+1 프로모션 키트', 17900, { is_promotion: true }),
-  variant(7411, 7401, '클레이 원데이 체험 (현장결제)', 0, { regular_price: won(25000) }),
+  variant(7411, 7401, '클레이 원데이 체험 (현장결제)', 0, {
+    regular_price: won(25000),
+    need_reservation: false,
+    include_weekend: false,
+  }),
   variant(7461, 7455, '쿠키 클래스 (아동 1인 + 보호자 1인)', 29000, { need_reservation: true }),
   variant(7511, 7501, '생태 놀이 무료 체험', 0),
   variant(7521, 7502, '4인 글램핑 텐트 1박', '89000.00', { need_reservation: true, include_today: false }),
@@ -334,6 +360,7 @@ const VARIANTS: Variant[] = [
   variant(7541, 7504, '가족 초대권 (4매)', 0),
   variant(7551, 7505, '완주 인증서 (실물 발송)', 5000),
   variant(7561, 7506, '여름 패키지', 39000),
+  ...CAFE_TICKETS.map(([id, name, price, fields]) => variant(id, 5301, name, price, fields)),
 ];
 
 function stock(id: number, quantity: number, fields: Partial<Stock> = {}): Stock {
@@ -380,6 +407,10 @@ function stocksAndEntries(now: number): Pick<Catalogue, 'stocks' | 'variantStock
   add(5315, stock(40005, 10, { price: won(10000) }));
   add(5316, stock(40006, 0, { price: won(25000) }));
   add(5317, stock(40007, 5, { price: won(0) }));
+  entry = 9541;
+  for (const [id, , price, , quantity, limit] of CAFE_TICKETS) {
+    add(id, stock(id + 20, quantity, { quantity_limit_per_order: limit, price: won(price) }));
+  }
   entry = 60101;
   add(7351, stock(40101, 50, { quantity_limit_per_order: 5, price: won(17900), regular_price: won(25000) }));
   add(7352, stock(40102, 0, { price: won(29900) }));

@@ -199,7 +199,7 @@ describe('the card', () => {
 
   it('draws no product blocks and no purchase button for a deal-only place', async () => {
     await open({ ...cafe, formatted_address: '서울 성동구', deal: { id: 9, url: 'https://deal.example.com' } });
-    for (const id of ['standin-CouponDownloadSection', 'product-descriptions', 'standin-PurchaseButton']) {
+    for (const id of ['standin-CouponDownloadSection', 'product-descriptions', 'purchase-button']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     expect(screen.queryByTestId('shipped-product-block')).toBeNull();
