@@ -4,8 +4,10 @@ import { isRecord } from '../../lib/guards';
 import { toWholeNumber } from '../../ui/price';
 import type { ProductRecord, ProductVariantStockRecord } from './types';
 
+// One empty record for "none yet", so the memoised selector sees the same input each time.
+const NO_RECORDS: Record<string, unknown> = Object.freeze({});
 const selectStockRecords = (state: RootState): Record<string, unknown> =>
-  (state.entities.productvariant_stock as Record<string, unknown> | undefined) ?? {};
+  (state.entities.productvariant_stock as Record<string, unknown> | undefined) ?? NO_RECORDS;
 const selectStockIds = (state: RootState): readonly number[] => state.product.productvariant_stock_ids;
 const selectProductId = (_state: RootState, productId: unknown): unknown => productId;
 

@@ -101,6 +101,31 @@ describe('Overlay', () => {
     expect(view.queryByTestId('own')).toBeNull();
     expect(fakes.backHandler.listenerCount()).toBe(0);
   });
+
+  it('kept mounted, hides out of sight without Back and shows again with its content’s state', async () => {
+    function Counter(): React.JSX.Element {
+      const [count, setCount] = React.useState(0);
+      return (
+        <Text testID="counter" onPress={() => setCount((c) => c + 1)}>
+          {count}
+        </Text>
+      );
+    }
+    const sheet = (visible: boolean) => (
+      <Overlay visible={visible} keepMounted testID="kept">
+        <Counter />
+      </Overlay>
+    );
+    const view = renderWithOverlays(sheet(true));
+    fireEvent.click(view.getByTestId('counter'));
+    view.rerender(sheet(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(styleOf(view.getByTestId('kept')).display).toBe('none');
+    expect(fakes.backHandler.listenerCount()).toBe(0);
+    view.rerender(sheet(true));
+    expect(styleOf(view.getByTestId('kept')).display).not.toBe('none');
+    expect(view.getByTestId('counter').textContent).toBe('1');
+  });
 });
 
 describe('BottomSheet', () => {
