@@ -416,7 +416,8 @@ function stocksAndEntries(now: number): Pick<Catalogue, 'stocks' | 'variantStock
   add(7352, stock(40102, 0, { price: won(29900) }));
   add(7353, stock(40103, 20, { price: won(17900) }));
   entry = 60201;
-  add(7411, stock(40201, 0, { infinite_quantity: true, price: won(0), regular_price: won(25000) }));
+  // Stocks without a limit still count units, as the service's do.
+  add(7411, stock(40201, 100, { infinite_quantity: true, price: won(0), regular_price: won(25000) }));
   entry = 60301;
   [1, 8, 15].forEach((days, i) =>
     add(7461, stock(40301 + i, 6 - i * 3, { date_at: seoulDay(days, now), time_at: '14:00:00', price: won(29000) })),
@@ -438,7 +439,7 @@ function stocksAndEntries(now: number): Pick<Catalogue, 'stocks' | 'variantStock
   entry = 60701;
   add(7541, stock(40701, 4, { quantity_limit_per_order: 1, price: won(0) }));
   entry = 60801;
-  add(7551, stock(40801, 0, { infinite_quantity: true, price: won(5000) }));
+  add(7551, stock(40801, 100, { infinite_quantity: true, price: won(5000) }));
   entry = 60901;
   add(7561, stock(40901, 10, { price: won(39000) }));
   return { stocks, variantStocks };
