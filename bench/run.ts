@@ -12,6 +12,7 @@ import { forbiddenModules, packageSizes } from './firstLoad';
 import { interleaved, percentile, type FirstScreenRun } from './firstScreen';
 import { benchComments } from './comments';
 import { benchPlace, WALK_BUILD_OUT } from './place';
+import { benchPurchasePanel } from './purchasePanel';
 import { benchRichText } from './richText';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
@@ -113,6 +114,7 @@ async function main(): Promise<void> {
     timingLines('first_screen_ms', plain);
     timingLines('first_screen_cpu4x_ms', await interleaved(browser, urls, PAIRS, 4));
     await benchPlace({ browser, apiUrl, runs: RUNS, line });
+    await benchPurchasePanel({ browser, apiUrl, appDir, runs: RUNS, line });
     await benchRichText({ browser, appUrl: urls.app, appDir, runs: RUNS, line });
     await benchComments({ browser, apiUrl, appDir: WALK_BUILD_OUT, runs: RUNS, line });
   } finally {

@@ -7,7 +7,16 @@ import {
   CART_DETAIL_ROUTE,
   PURCHASE_SWITCHES,
 } from '../dev-server/routes/commerce/purchaseSwitches';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser, type SeedAccount } from './support';
+import {
+  apiUrl,
+  appUrl,
+  asReturningUser,
+  resetServer,
+  SEED_ACCOUNTS,
+  signIn,
+  useBrowser,
+  type SeedAccount,
+} from './support';
 
 // A parent buying at a place: the store button, the sheet's notes and rows, quantities within
 // their caps, the purchase into a one-off cart and the first checkout step.
@@ -62,7 +71,11 @@ describe('the purchase panel', () => {
     await sheet(page).getByText('주의사항').first().waitFor();
     await sheet(page).getByTestId('stock-row-9555').waitFor();
     // 22 stocks less the promotion
-    expect(await sheet(page).getByTestId(/^stock-row-/).count()).toBe(21);
+    expect(
+      await sheet(page)
+        .getByTestId(/^stock-row-/)
+        .count(),
+    ).toBe(21);
     expect(await sheet(page).getByTestId('stock-sold-out-60006').textContent()).toBe('품절');
     const pages = (await requests(apiUrl(), 'product:productvariantstock-for-product')).map((r) => r.query.page ?? '1');
     expect(pages).toEqual(['1', '2', '3']);
@@ -115,7 +128,10 @@ describe('the purchase panel', () => {
     await start(page, SEED_ACCOUNTS.newParent);
     await page.evaluate(
       ({ route }) =>
-        window.__e2e!.navigate(route, { key: 'product-7401', jsonString: JSON.stringify({ id: 7401, name: '클레이' }) }),
+        window.__e2e!.navigate(route, {
+          key: 'product-7401',
+          jsonString: JSON.stringify({ id: 7401, name: '클레이' }),
+        }),
       { route: url('product:details') },
     );
     const panel = page.getByTestId('product-details').last();
@@ -190,7 +206,9 @@ describe('the purchase panel', () => {
       await expect(page.getByTestId('alert-title').last().textContent()).resolves.toBe('에러');
       expect(await page.getByTestId('standin-SummaryStep').count()).toBe(0);
     }
-    const log = (await requests(apiUrl())).filter((r) => r.route === ADD_TO_CART_ROUTE || r.route === CART_DETAIL_ROUTE);
+    const log = (await requests(apiUrl())).filter(
+      (r) => r.route === ADD_TO_CART_ROUTE || r.route === CART_DETAIL_ROUTE,
+    );
     expect(log.map((r) => r.method)).toEqual(['POST', 'PATCH']);
     expect(log[1].body).toEqual({ data: { stamptour_complete: certificate } });
   });
@@ -199,7 +217,11 @@ describe('the purchase panel', () => {
     ['a click an hour ago sends the campaign', 1, true],
     ['a click two days ago does not', 48, false],
   ])('%s', async (_name, hours, sent) => {
-    const campaign = { clicked_at: new Date(Date.now() - hours * 3_600_000).toISOString(), utm_source: 'kakao', utm_campaign: 'summer' };
+    const campaign = {
+      clicked_at: new Date(Date.now() - hours * 3_600_000).toISOString(),
+      utm_source: 'kakao',
+      utm_campaign: 'summer',
+    };
     const page = await browser.newPage(PHONE);
     await start(page, SEED_ACCOUNTS.parent, { UTM_KEY: JSON.stringify(campaign) });
     await openSheet(page, CAFE);
@@ -215,14 +237,20 @@ describe('the purchase panel', () => {
     await start(page, SEED_ACCOUNTS.parent);
     await openSheet(page, CAFE);
     const screensBefore = await page.evaluate(
-      () => (window.__e2e!.analyticsLog() as { kind?: string; name?: string }[]).filter((c) => c.kind === 'screen' && c.name === 'product').length,
+      () =>
+        (window.__e2e!.analyticsLog() as { kind?: string; name?: string }[]).filter(
+          (c) => c.kind === 'screen' && c.name === 'product',
+        ).length,
     );
     await sheet(page).getByTestId('purchase-sheet-header').tap();
     await sheet(page).waitFor({ state: 'detached' });
     await expect
       .poll(() =>
         page.evaluate(
-          () => (window.__e2e!.analyticsLog() as { kind?: string; name?: string }[]).filter((c) => c.kind === 'screen' && c.name === 'product').length,
+          () =>
+            (window.__e2e!.analyticsLog() as { kind?: string; name?: string }[]).filter(
+              (c) => c.kind === 'screen' && c.name === 'product',
+            ).length,
         ),
       )
       .toBeGreaterThan(screensBefore);

@@ -18,7 +18,8 @@ export interface ProductDetailsProps {
 /** The purchase panel as a screen of its own: nothing to close, the product named by the link. */
 export function ProductDetails(props: ProductDetailsProps): React.JSX.Element {
   const productId = toWholeNumber(props.product_id) ?? toWholeNumber(props.id);
-  const place = isRecord(props.review_meta) && props.review_meta.id !== undefined ? (props.review_meta as PanelPlace) : null;
+  const place =
+    isRecord(props.review_meta) && props.review_meta.id !== undefined ? (props.review_meta as PanelPlace) : null;
   return (
     <View testID="product-details" style={{ flex: 1, backgroundColor: '#ffffff' }}>
       {productId === null ? null : (

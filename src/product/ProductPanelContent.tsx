@@ -9,7 +9,9 @@ import type { ProductRecord } from './types';
 export type PanelContentKind = 'invite' | 'reservation' | 'stocks';
 
 /** Which content a product gets: a draw's page, the reservation picker, else the stock form. */
-export function panelContentKind(product: Pick<ProductRecord, 'has_invite_event' | 'need_reservation' | 'a_type'>): PanelContentKind {
+export function panelContentKind(
+  product: Pick<ProductRecord, 'has_invite_event' | 'need_reservation' | 'a_type'>,
+): PanelContentKind {
   if (product.has_invite_event === true) return 'invite';
   if (product.need_reservation === true && product.a_type !== 'shipping') return 'reservation';
   return 'stocks';

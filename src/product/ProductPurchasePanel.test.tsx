@@ -38,7 +38,9 @@ describe('the purchase panel', () => {
     ['tickets', {}, 'stock-form'],
   ])('shows %s its own content', async (_name, fields, content) => {
     await renderPanel(fields);
-    expect(['standin-InviteEventDetail', 'standin-ReservationProductContent', 'stock-form'].filter(present)).toEqual([content]);
+    expect(['standin-InviteEventDetail', 'standin-ReservationProductContent', 'stock-form'].filter(present)).toEqual([
+      content,
+    ]);
   });
 
   it.each<[string, Partial<ProductRecord>, [boolean, boolean | null]]>([
@@ -46,7 +48,11 @@ describe('the purchase panel', () => {
     ['on site only', { tamoru_or_onsite_payment: { tamoru: false, onsite: true } }, [false, true]],
     ['in the app only', { tamoru_or_onsite_payment: { tamoru: true, onsite: 0 } }, [true, null]],
     ['no ways of paying named', { tamoru_or_onsite_payment: undefined }, [false, null]],
-    ['shipped goods, whatever on site says', { a_type: 'shipping', tamoru_or_onsite_payment: { tamoru: 1, onsite: 1 } }, [true, null]],
+    [
+      'shipped goods, whatever on site says',
+      { a_type: 'shipping', tamoru_or_onsite_payment: { tamoru: 1, onsite: 1 } },
+      [true, null],
+    ],
   ])('offers the buttons of a product paid %s', async (_name, fields, [now, onsite]) => {
     await renderPanel(fields);
     expect(screen.getByTestId('purchase-now').textContent).toBe('지금 구매 ');
@@ -98,7 +104,9 @@ describe('the purchase panel', () => {
         [STOCKS]: (call) => ({ body: cafePage(Number(call.query.page)) }),
       },
     });
-    await vi.waitFor(() => expect(screen.getByTestId('product-load-failed').textContent).toContain('상품 정보를 불러오지 못했어요'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('product-load-failed').textContent).toContain('상품 정보를 불러오지 못했어요'),
+    );
     fail = false;
     fireEvent.click(screen.getByText('다시 시도'));
     await vi.waitFor(() => expect(present('stock-form')).toBe(true));
@@ -106,9 +114,18 @@ describe('the purchase panel', () => {
   });
 
   it('shows a refusal in a centred toast that hides on a tap, the quantities kept', async () => {
-    const kit = await renderPanel({}, {
-      routes: { [ADD]: { body: { errors: [{ message: '아동 2시간 이용권: 남은 수량은 1개예요.', error_message: 'not_enough_stock' }] } } },
-    });
+    const kit = await renderPanel(
+      {},
+      {
+        routes: {
+          [ADD]: {
+            body: {
+              errors: [{ message: '아동 2시간 이용권: 남은 수량은 1개예요.', error_message: 'not_enough_stock' }],
+            },
+          },
+        },
+      },
+    );
     await vi.waitFor(() => expect(present('stock-plus-60001')).toBe(true));
     fireEvent.click(screen.getByTestId('stock-plus-60001'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 110)));

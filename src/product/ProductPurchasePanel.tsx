@@ -26,7 +26,13 @@ import { InviteEventEntryModal } from './standinComponents';
 
 export const PRODUCT_LOAD_FAILED = '상품 정보를 불러오지 못했어요';
 
-const TOAST_OPTIONS = { position: 'center', shadow: true, animation: true, hideOnPress: true, duration: 'long' } as const;
+const TOAST_OPTIONS = {
+  position: 'center',
+  shadow: true,
+  animation: true,
+  hideOnPress: true,
+  duration: 'long',
+} as const;
 
 const showToast = (message: string) => {
   platform('toast').show(message, TOAST_OPTIONS);
@@ -50,7 +56,10 @@ function PanelBody({
   const [inviteVisible, setInviteVisible] = useState(false);
   const [cartAddedVisible, setCartAddedVisible] = useState(false);
   const scrollViewRef = useRef<ScrollView>(null);
-  const lists = useRef<QuantityLists>({ productvariant_stock_quantitys: [], productvariant_stock_quantitys_separate: [] });
+  const lists = useRef<QuantityLists>({
+    productvariant_stock_quantitys: [],
+    productvariant_stock_quantitys_separate: [],
+  });
 
   const load = useCallback(() => {
     setLoadFailed(false);
@@ -158,7 +167,11 @@ function PanelBody({
         />
         <ViewDivider />
       </ScrollView>
-      {product.a_type === 'shipping' ? <ShippingProductButtons {...buttons} /> : <ProductPurchaseButtons {...buttons} />}
+      {product.a_type === 'shipping' ? (
+        <ShippingProductButtons {...buttons} />
+      ) : (
+        <ProductPurchaseButtons {...buttons} />
+      )}
     </View>
   );
 }

@@ -26,7 +26,13 @@ async function renderSheet(visible: boolean) {
   return { kit, closeModal };
 }
 
-const closeLog = { screenName: 'product', product_id: 5301, product_name: PRODUCT.name, review_meta_name: PLACE.name, review_meta_id: 1021 };
+const closeLog = {
+  screenName: 'product',
+  product_id: 5301,
+  product_name: PRODUCT.name,
+  review_meta_name: PLACE.name,
+  review_meta_id: 1021,
+};
 
 describe('the purchase sheet', () => {
   it('draws nothing while hidden', async () => {

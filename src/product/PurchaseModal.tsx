@@ -14,7 +14,11 @@ import { useScreenFocused } from './useScreenFocused';
 
 export const PURCHASE_SHEET_TITLE = '구매전 확인해주세요';
 
-const LazyProductPurchasePanel = lazyComponent(purchasePanelChunk, (m) => m.ProductPurchasePanel, 'ProductPurchasePanel');
+const LazyProductPurchasePanel = lazyComponent(
+  purchasePanelChunk,
+  (m) => m.ProductPurchasePanel,
+  'ProductPurchasePanel',
+);
 
 /**
  * The full-screen purchase sheet. Each opening mounts a new panel; while another screen covers
@@ -59,7 +63,12 @@ export function PurchaseModal({
       testID="purchase-sheet"
     >
       <ViewPurchaseSheet>
-        <Pressable testID="purchase-sheet-header" accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose}>
+        <Pressable
+          testID="purchase-sheet-header"
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          onPress={onClose}
+        >
           <ViewPurchaseSheetHeader>
             <TextTitleBold>{PURCHASE_SHEET_TITLE}</TextTitleBold>
             <ImageSheetClose source={PURCHASE_ICONS.close} />

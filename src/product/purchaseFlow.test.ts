@@ -86,7 +86,12 @@ describe('a purchase press', () => {
 
   it.each<[string, PurchaseOptions, Record<string, unknown> | null, Record<string, unknown>]>([
     ['in the app', { include_onsite_payment_product: false }, null, { is_isolated_cart: true }],
-    ['on site', { include_onsite_payment_product: true }, null, { is_isolated_cart: true, include_onsite_payment_product: true }],
+    [
+      'on site',
+      { include_onsite_payment_product: true },
+      null,
+      { is_isolated_cart: true, include_onsite_payment_product: true },
+    ],
     ['to the shopping cart', { is_isolated_cart: false }, null, { is_isolated_cart: false }],
     [
       'with a campaign',
@@ -105,11 +110,18 @@ describe('a purchase press', () => {
     await start({ [ADD]: () => new Promise((resolve) => (answer = resolve)) });
     const pressed = purchase().press({ include_onsite_payment_product: true });
     await vi.waitFor(() => expect(bodies()).toHaveLength(1));
-    const events = t.seen.filter((a) => a.type === LOG_EVENT).map((a) => (a as unknown as { payload: unknown }).payload);
+    const events = t.seen
+      .filter((a) => a.type === LOG_EVENT)
+      .map((a) => (a as unknown as { payload: unknown }).payload);
     expect(events).toEqual([
       {
         eventName: 'click_purchase_product',
-        eventParams: { product_id: 5301, product_name: '놀숲 2시간 이용권', seller_id: 77, include_onsite_payment_product: true },
+        eventParams: {
+          product_id: 5301,
+          product_name: '놀숲 2시간 이용권',
+          seller_id: 77,
+          include_onsite_payment_product: true,
+        },
       },
     ]);
     answer({ body: CART });
@@ -153,8 +165,14 @@ describe('the answer', () => {
     await start();
     const { press, deps } = purchase({ stamptour_complete: certificate });
     await press({});
-    expect(http.routeCalls.map((call) => call.name)).toEqual(['checkout:regular_checkout-add-to-cart', 'cart:cart-detail']);
-    expect(http.callsTo('cart:cart-detail')[0]).toMatchObject({ path: expect.stringContaining('3001'), body: { data: { stamptour_complete: certificate } } });
+    expect(http.routeCalls.map((call) => call.name)).toEqual([
+      'checkout:regular_checkout-add-to-cart',
+      'cart:cart-detail',
+    ]);
+    expect(http.callsTo('cart:cart-detail')[0]).toMatchObject({
+      path: expect.stringContaining('3001'),
+      body: { data: { stamptour_complete: certificate } },
+    });
     expect(deps.navigateToCheckout).toHaveBeenCalledTimes(1);
   });
 

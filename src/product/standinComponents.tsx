@@ -1,10 +1,6 @@
 import { standinComponent } from '../../app/navigation/standin';
 import type { ReviewMetaRecord } from '../review/types';
-import type {
-  InviteEventDetailProps,
-  InviteEventEntryModalProps,
-  ReservationProductContentProps,
-} from './panelTypes';
+import type { InviteEventDetailProps, InviteEventEntryModalProps, ReservationProductContentProps } from './panelTypes';
 import type { ProductRecord } from './types';
 
 // Products and reservations: pieces drawn before their own code is there.
@@ -15,9 +11,7 @@ export const CouponDownloadSection = standinComponent<{
   onClickShare?: () => void;
 }>('CouponDownloadSection');
 
-export const ReservationProductContent = standinComponent<ReservationProductContentProps>(
-  'ReservationProductContent',
-);
+export const ReservationProductContent = standinComponent<ReservationProductContentProps>('ReservationProductContent');
 
 export const InviteEventDetail = standinComponent<InviteEventDetailProps>('InviteEventDetail');
 

@@ -91,7 +91,11 @@ export function AnimatedModal({
       <Animated.View
         pointerEvents={visible ? 'auto' : 'none'}
         testID={`${testID}-dim`}
-        style={[styles.backdrop, !dim && styles.clear, { opacity: Animated.multiply(progress, MODAL_BACKDROP_OPACITY) }]}
+        style={[
+          styles.backdrop,
+          !dim && styles.clear,
+          { opacity: Animated.multiply(progress, MODAL_BACKDROP_OPACITY) },
+        ]}
       >
         <Pressable
           testID={`${testID}-backdrop`}

@@ -36,6 +36,16 @@ describe('stocks', () => {
     expect(pages[0].results[0]).toMatchObject({ product_variant: { product: 7503 }, stock: { time_at: '10:00:00' } });
   });
 
+  it('pages the café’s tickets over three pages, after the first page as it was', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push((await stocksOf(5301, page)).json());
+    expect(pages.map((p) => p.results.length)).toEqual([10, 10, 2]);
+    expect(pages[0].results.slice(0, 7).map((s: { id: number }) => s.id)).toEqual([
+      60001, 60002, 60003, 60004, 60005, 60006, 60007,
+    ]);
+    expect(pages[2].next).toBeNull();
+  });
+
   it('keeps a review-event ticket on its parent’s stock', async () => {
     const { results } = (await stocksOf(5301)).json();
     const ticket = results.find((s: { product_variant: { id: number } }) => s.product_variant.id === 5314);

@@ -27,7 +27,12 @@ export function ProductPurchaseButtons(props: PurchaseButtonsProps): React.JSX.E
   if (!product) return null;
   return (
     <ViewPurchaseButtons testID="product-purchase-buttons">
-      <PurchaseBox testID="purchase-now" text={BUY_NOW_TEXT} enabled={paysInApp(product)} onPress={() => press(false)} />
+      <PurchaseBox
+        testID="purchase-now"
+        text={BUY_NOW_TEXT}
+        enabled={paysInApp(product)}
+        onPress={() => press(false)}
+      />
       {paysOnsite(product) ? (
         <PurchaseBox testID="purchase-onsite" text={BUY_ONSITE_TEXT} enabled onPress={() => press(true)} />
       ) : null}

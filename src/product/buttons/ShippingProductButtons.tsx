@@ -14,7 +14,12 @@ export function ShippingProductButtons(props: PurchaseButtonsProps): React.JSX.E
   if (!product) return null;
   return (
     <ViewPurchaseButtons testID="shipping-purchase-buttons">
-      <PurchaseBox testID="purchase-now" text={BUY_NOW_TEXT} enabled={paysInApp(product)} onPress={() => press(false)} />
+      <PurchaseBox
+        testID="purchase-now"
+        text={BUY_NOW_TEXT}
+        enabled={paysInApp(product)}
+        onPress={() => press(false)}
+      />
     </ViewPurchaseButtons>
   );
 }

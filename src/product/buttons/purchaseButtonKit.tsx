@@ -9,8 +9,7 @@ interface Enabled {
   enabled: boolean;
 }
 
-const ink = (p: Enabled & Themed) =>
-  p.enabled ? themeOf(p).zuvo.colors.coral[400] : themeOf(p).zuvo.colors.gray[300];
+const ink = (p: Enabled & Themed) => (p.enabled ? themeOf(p).zuvo.colors.coral[400] : themeOf(p).zuvo.colors.gray[300]);
 
 export const ViewPurchaseButtons = styled(View)(
   rules((p) => ({

@@ -49,8 +49,17 @@ describe('the stock form', () => {
     await kit.settle();
     expect(kit.http.callsTo(STOCKS).map((call) => call.query.page)).toEqual(['1', '2', '3']);
     // the promotion stays out; the reviewer ticket comes after the box
-    expect(rowIds()).toEqual(['stock-row-60001', 'stock-row-60002', 'stock-row-60004', 'stock-row-60006', 'stock-row-60007', 'stock-row-60003']);
-    expect(screen.getByTestId('review-ticket-box').textContent).toContain('리뷰 이벤트 티켓(리뷰2개 이상 작성 후 구매가능)');
+    expect(rowIds()).toEqual([
+      'stock-row-60001',
+      'stock-row-60002',
+      'stock-row-60004',
+      'stock-row-60006',
+      'stock-row-60007',
+      'stock-row-60003',
+    ]);
+    expect(screen.getByTestId('review-ticket-box').textContent).toContain(
+      '리뷰 이벤트 티켓(리뷰2개 이상 작성 후 구매가능)',
+    );
     expect(screen.getByTestId('stock-sold-out-60006').textContent).toBe('품절');
     expect(screen.queryByTestId('stock-plus-60006')).toBeNull();
   });
@@ -64,7 +73,9 @@ describe('the stock form', () => {
         return { body: cafePage(page) };
       },
     });
-    await vi.waitFor(() => expect(screen.getByTestId('stock-pages-failed').textContent).toContain('상품 목록을 더 불러오지 못했어요'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('stock-pages-failed').textContent).toContain('상품 목록을 더 불러오지 못했어요'),
+    );
     expect(rowIds()).toEqual(['stock-row-60001', 'stock-row-60002', 'stock-row-60003']);
     failPage2 = false;
     fireEvent.click(screen.getByText('다시 시도'));
@@ -108,14 +119,13 @@ describe('the stock form', () => {
     await renderForm();
     await vi.waitFor(() => expect(rowIds()).toHaveLength(6));
     const row = (id: number) => screen.getByTestId(`stock-row-${id}`);
-    const text = (id: number, part: string) =>
-      row(id).querySelector(`[data-testid="${part}"]`)?.textContent ?? null;
-    expect([text(60001, 'stock-name'), text(60001, 'stock-period'), text(60001, 'stock-price'), text(60001, 'stock-regular-price')]).toEqual([
-      '아동 2시간 이용권',
-      '사용기간: 2024-03-01~2026-12-31',
-      '15,300원',
-      '18,000원',
-    ]);
+    const text = (id: number, part: string) => row(id).querySelector(`[data-testid="${part}"]`)?.textContent ?? null;
+    expect([
+      text(60001, 'stock-name'),
+      text(60001, 'stock-period'),
+      text(60001, 'stock-price'),
+      text(60001, 'stock-regular-price'),
+    ]).toEqual(['아동 2시간 이용권', '사용기간: 2024-03-01~2026-12-31', '15,300원', '18,000원']);
     expect([text(60004, 'stock-price'), text(60004, 'stock-regular-price')]).toEqual(['0원', '18,000원']);
     expect(text(60004, 'stock-labels')).toBe('리뷰이벤트');
     expect(text(60006, 'stock-labels')).toBe('평일 불가능');

@@ -93,8 +93,8 @@ export function ProductvariantStockForm({
               <TextTicketDesc>(리뷰2개 이상 작성 후 구매가능)</TextTicketDesc>
             </ViewReviewEventInfoHeader>
             <TextTicketDescRed>
-              아래의 리뷰 이벤트 티켓은 전화예약, 방문 후 리뷰 작성이 필수인 상품입니다. 체험 후 리뷰를 남겨주세요! 1인 1매만
-              사용가능
+              아래의 리뷰 이벤트 티켓은 전화예약, 방문 후 리뷰 작성이 필수인 상품입니다. 체험 후 리뷰를 남겨주세요! 1인
+              1매만 사용가능
             </TextTicketDescRed>
           </ViewReviewEventInfoBox>
         ) : null}

@@ -51,13 +51,25 @@ export function ProductvariantStockFormRow({
         </ProductQuantityBox>
         {stockQuantity(productvariant_stock) > 0 ? (
           <ViewQuantityInput>
-            <TouchableOpacity duration={PRESS_MS} disabled={disabled} onPress={minus} testID={`stock-minus-${id}`} accessibilityLabel="빼기">
+            <TouchableOpacity
+              duration={PRESS_MS}
+              disabled={disabled}
+              onPress={minus}
+              testID={`stock-minus-${id}`}
+              accessibilityLabel="빼기"
+            >
               <ImageWrapper>
                 <TextStepper>−</TextStepper>
               </ImageWrapper>
             </TouchableOpacity>
             <TextQuantity testID={`stock-count-${id}`}>{count}</TextQuantity>
-            <TouchableOpacity duration={PRESS_MS} disabled={disabled} onPress={plus} testID={`stock-plus-${id}`} accessibilityLabel="더하기">
+            <TouchableOpacity
+              duration={PRESS_MS}
+              disabled={disabled}
+              onPress={plus}
+              testID={`stock-plus-${id}`}
+              accessibilityLabel="더하기"
+            >
               <ImageWrapper>
                 <TextStepper>+</TextStepper>
               </ImageWrapper>

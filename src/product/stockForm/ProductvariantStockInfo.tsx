@@ -17,7 +17,10 @@ const day = (value: unknown): string => {
 };
 
 /** A row's name, use period and price, the regular price struck beside a lower one. */
-export function ProductvariantStockInfo({ product, productvariant_stock }: ProductvariantStockInfoProps): React.JSX.Element {
+export function ProductvariantStockInfo({
+  product,
+  productvariant_stock,
+}: ProductvariantStockInfoProps): React.JSX.Element {
   const { product_variant: variant, stock } = productvariant_stock;
   const period = Boolean(product.use_from_date) || Boolean(product.use_to_date);
   return (

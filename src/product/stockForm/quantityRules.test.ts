@@ -8,7 +8,11 @@ const record = (
   stock: Record<string, unknown>,
   variant: Record<string, unknown> = {},
 ): ProductVariantStockRecord =>
-  ({ id, product_variant: { id: id + 1000, product: 5301, ...variant }, stock: { id: id + 2000, ...stock } }) as ProductVariantStockRecord;
+  ({
+    id,
+    product_variant: { id: id + 1000, product: 5301, ...variant },
+    stock: { id: id + 2000, ...stock },
+  }) as ProductVariantStockRecord;
 
 describe('how far a row counts', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
@@ -61,11 +65,15 @@ describe('the lists handed to the panel', () => {
 
   it('draws a review-event ticket at 0 won with the variant’s regular price', () => {
     const shown = reviewEventDisplay(
-      record(60004, { quantity: 30, price: { amount: '15300.00' } }, {
-        is_review_event: true,
-        price: { amount: 15300, currency: 'KRW' },
-        regular_price: { amount: 18000, currency: 'KRW' },
-      }),
+      record(
+        60004,
+        { quantity: 30, price: { amount: '15300.00' } },
+        {
+          is_review_event: true,
+          price: { amount: 15300, currency: 'KRW' },
+          regular_price: { amount: 18000, currency: 'KRW' },
+        },
+      ),
     );
     expect(shown.stock).toMatchObject({ price: { amount: 0 }, regular_price: { amount: 18000 } });
     expect(shown.product_variant.price).toEqual({ amount: 0, currency: 'KRW' });

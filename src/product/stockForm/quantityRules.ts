@@ -7,7 +7,8 @@ import type { ProductVariantStockRecord, ProductVariantRecord } from '../types';
 const positive = (value: unknown): number => (isFiniteNumber(value) && value > 0 ? Math.floor(value) : 0);
 
 /** The review count a variant asks of its buyer; unreadable counts ask for none. */
-export const reviewConstraint = (variant: ProductVariantRecord): number => positive(variant.constraint_min_review_count);
+export const reviewConstraint = (variant: ProductVariantRecord): number =>
+  positive(variant.constraint_min_review_count);
 
 /** A review ticket asks its buyer for reviews; a plain row asks for none. */
 export const isReviewTicket = (variant: ProductVariantRecord): boolean => reviewConstraint(variant) > 0;

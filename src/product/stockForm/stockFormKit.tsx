@@ -59,12 +59,18 @@ export const ViewOverlay = styled(View)({
 });
 
 export const TextVariantName = styled(TextBase)(
-  rules((p) => ({ fontSize: 18, fontFamily: themeOf(p).fontFamily.kr_bold, color: themeOf(p).renewal.colors.darkgray })),
+  rules((p) => ({
+    fontSize: 18,
+    fontFamily: themeOf(p).fontFamily.kr_bold,
+    color: themeOf(p).renewal.colors.darkgray,
+  })),
 );
 
 export const TextUsePeriod = styled(TextBase)({ fontSize: 10, marginTop: 2 });
 
-export const TextStockPrice = styled(TextBase)(rules((p) => ({ fontSize: 14, marginTop: 4, color: themeOf(p).renewal.colors.darkgray })));
+export const TextStockPrice = styled(TextBase)(
+  rules((p) => ({ fontSize: 14, marginTop: 4, color: themeOf(p).renewal.colors.darkgray })),
+);
 
 export const TextStockRegularPrice = styled(TextBase)(
   rules((p) => ({ fontSize: 11, textDecorationLine: 'line-through', color: themeOf(p).renewal.colors.gray })),

@@ -32,16 +32,36 @@ export function stockRecord(
 
 export const CAFE_PAGES: ProductVariantStockRecord[][] = [
   [
-    stockRecord(60001, '아동 2시간 이용권', { quantity: 30, quantity_limit_per_order: 4, price: won('15300.00'), regular_price: won('18000.00') }),
-    stockRecord(60002, '보호자 입장권', { quantity: 2, quantity_limit_per_order: 10, price: won(3000) }, { product: '5301' }),
-    stockRecord(60003, '리뷰어 전용 1시간 이용권', { quantity: 5, price: won(9000) }, { constraint_min_review_count: 3 }),
+    stockRecord(60001, '아동 2시간 이용권', {
+      quantity: 30,
+      quantity_limit_per_order: 4,
+      price: won('15300.00'),
+      regular_price: won('18000.00'),
+    }),
+    stockRecord(
+      60002,
+      '보호자 입장권',
+      { quantity: 2, quantity_limit_per_order: 10, price: won(3000) },
+      { product: '5301' },
+    ),
+    stockRecord(
+      60003,
+      '리뷰어 전용 1시간 이용권',
+      { quantity: 5, price: won(9000) },
+      { constraint_min_review_count: 3 },
+    ),
   ],
   [
-    stockRecord(60004, '리뷰 이벤트 무료 이용권', { id: 40001, quantity: 30, price: won('15300.00') }, {
-      is_review_event: true,
-      price: won(15300),
-      regular_price: won(18000),
-    }),
+    stockRecord(
+      60004,
+      '리뷰 이벤트 무료 이용권',
+      { id: 40001, quantity: 30, price: won('15300.00') },
+      {
+        is_review_event: true,
+        price: won(15300),
+        regular_price: won(18000),
+      },
+    ),
     stockRecord(60005, '오픈 기념 프로모션', { quantity: 10 }, { is_promotion: true }),
   ],
   [

@@ -24,7 +24,12 @@ describe('a row’s visit pills', () => {
 describe('a row’s labels', () => {
   it.each<[string, Partial<ProductVariantRecord>, string, string[]]>([
     ['none', {}, 'product', []],
-    ['all three, in order', { offer_group_discount: true, is_review_event: true }, 'free', ['그룹할인', '리뷰이벤트', '최저가']],
+    [
+      'all three, in order',
+      { offer_group_discount: true, is_review_event: true },
+      'free',
+      ['그룹할인', '리뷰이벤트', '최저가'],
+    ],
     ['a free product', {}, 'free', ['최저가']],
   ])('%s', (_name, fields, fee, labels) => {
     expect(rowLabels({ fee_payment_method: fee }, variant(fields))).toEqual(labels);

@@ -3,7 +3,10 @@ import type { ProductRecord, ProductVariantRecord } from '../types';
 // The visit conditions of a variant, in the order they are drawn. A product that asks for a
 // review of the visit says "방문 " and "전화 " as well.
 
-export function visitPills(product: Pick<ProductRecord, 'sns_review_required'>, variant: ProductVariantRecord): string[] {
+export function visitPills(
+  product: Pick<ProductRecord, 'sns_review_required'>,
+  variant: ProductVariantRecord,
+): string[] {
   const visit = product.sns_review_required === true ? '방문 ' : '';
   const phone = product.sns_review_required === true ? '전화 ' : '';
   const pills: string[] = [];
