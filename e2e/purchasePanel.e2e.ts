@@ -173,7 +173,8 @@ describe('the purchase panel', () => {
     await plus(page, 60001, 2);
     await sheet(page).getByTestId('purchase-now').tap();
     await page.getByText('이메일로 가입/로그인 하기', { exact: true }).waitFor();
-    await expect(sheet(page).isVisible()).resolves.toBe(false);
+    // the sheet slides away under the login and stays mounted out of sight
+    await sheet(page).waitFor({ state: 'hidden' });
     await page.goBack();
     await sheet(page).getByTestId('stock-count-60001').getByText('2').waitFor();
     expect(await added()).toEqual([]);
