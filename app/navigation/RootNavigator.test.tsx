@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { url } from '../server/serverUrls';
 import { UPDATE_USER } from '../auth/actionTypes';
 import { PLACE_ROUTE } from './helpers/reviewMeta';
@@ -47,6 +47,10 @@ describe('the screen table', () => {
 });
 
 describe('screen props', () => {
+  // The place screen's code is transformed once up front, so a busy run's first opening
+  // does not spend the case's time on it.
+  beforeAll(() => import('../../src/review/ReviewMetaAndReviewList').then(() => undefined), 30000);
+
   it('gives a user home its parameters, the parsed record, the navigator props and the instance key', async () => {
     const nav = await renderNavigator();
     await nav.run(() => rnNavigate(userHome, userLink(5)));
