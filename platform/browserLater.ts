@@ -16,6 +16,7 @@ import { createBrowserImageSize } from './imageSize/browser';
 import { createBrowserHostBridge } from './hostBridge/browser';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createBrowserKeyboard } from './keyboard/browser';
+import { createBrowserMap } from './map/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -46,5 +47,6 @@ export function createBrowserLaterLayers(
     hostBridge: createBrowserHostBridge(win),
     remoteConfig: createBrowserRemoteConfig({ urlBase }),
     keyboard: createBrowserKeyboard(win),
+    map: createBrowserMap(),
   };
 }

@@ -50,6 +50,7 @@ export const LATER_LAYERS = [
   'hostBridge',
   'remoteConfig',
   'keyboard',
+  'map',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

@@ -30,6 +30,7 @@ import { createFakeFileForm, type FakeFileForm } from './fileForm/fake';
 import { createFakeImageSize, type FakeImageSize } from './imageSize/fake';
 import { createFakeHostBridge, type FakeHostBridge } from './hostBridge/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
+import { createFakeMap, type FakeMap } from './map/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -62,6 +63,7 @@ export interface FakePlatform extends PlatformLayers {
   imageSize: FakeImageSize;
   hostBridge: FakeHostBridge;
   keyboard: FakeKeyboard;
+  map: FakeMap;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -97,6 +99,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imageSize: createFakeImageSize(),
     hostBridge: createFakeHostBridge(),
     keyboard: createFakeKeyboard(),
+    map: createFakeMap(),
     ...overrides,
   };
 }

@@ -6,6 +6,8 @@ import type { BrowserAnalytics } from '../platform/analytics/browser';
 import type { BrowserCrash, CrashLogEntry } from '../platform/crash/browser';
 import type { BrowserPush } from '../platform/push/browser';
 import type { BrowserInviteEvent } from '../platform/inviteEvent/browser';
+import type { BrowserLinking } from '../platform/linking/browser';
+import type { BrowserNativeModules } from '../platform/nativeModules/browser';
 
 declare global {
   interface Window {
@@ -23,6 +25,10 @@ declare global {
       crashLog(): readonly CrashLogEntry[];
       /** The calls the shell's InviteEventManager received, with what became of each. */
       inviteEventLog(): readonly { name: string; args: readonly unknown[] }[];
+      /** The addresses the linking layer opened or refused. */
+      linkLog(): readonly { name: string; args: readonly unknown[] }[];
+      /** The calls the shell's modules received. */
+      nativeModulesLog(): readonly { name: string; args: readonly unknown[] }[];
       /** Plays a notice arriving from the push service. */
       deliverNotice(notice: Record<string, unknown>): void;
       /** Draws a test-only host page over the app, chosen by name. */
@@ -58,6 +64,8 @@ export function installE2eHooks(): void {
     pushLog: () => (platform('push') as BrowserPush).getShown(),
     crashLog: () => (platform('crash') as BrowserCrash).getLog(),
     inviteEventLog: () => (platform('inviteEvent') as BrowserInviteEvent).log.entries(),
+    linkLog: () => (platform('linking') as BrowserLinking).log.entries(),
+    nativeModulesLog: () => (platform('nativeModules') as BrowserNativeModules).log.entries(),
     deliverNotice: (notice) => (platform('push') as BrowserPush).deliver(notice),
     mountHost: async (name, options) => {
       const load = Object.prototype.hasOwnProperty.call(HOSTS, name) ? HOSTS[name] : undefined;

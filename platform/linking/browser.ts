@@ -34,7 +34,9 @@ export function createBrowserLinking({
         onRefused(target.scheme);
         throw new RefusedLinkError(target.scheme);
       }
-      log.record('openURL', target.kind);
+      // A handed-off call keeps its number in the log (a web address may carry a token).
+      if (target.kind === 'handoff' && target.href.startsWith('tel:')) log.record('openURL', target.kind, target.href);
+      else log.record('openURL', target.kind);
       if (target.kind === 'web') openTab(target.href);
       else handOff(target.href);
     },

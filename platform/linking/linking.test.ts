@@ -53,6 +53,18 @@ describe('openURL scheme rules', () => {
     open.mockRestore();
   });
 
+  it.each([
+    ['tel:0319876543', ['handoff', 'tel:0319876543']],
+    ['mailto:help@example.com', ['handoff']],
+    ['https://example.com/?token=abc', ['web']],
+  ])('logs %s by its kind, and a call with its number', async (url, entry) => {
+    const { linking } = setup();
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await linking.openURL(url);
+    expect(linking.log.calls('openURL')).toEqual([entry]);
+    vi.restoreAllMocks();
+  });
+
   it('reports no part of a refused address beyond its scheme', async () => {
     const { linking } = setup();
     await linking.openURL('javascript:fetch("/?token=abc")').catch(() => {});

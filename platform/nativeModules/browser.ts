@@ -1,7 +1,9 @@
 import { createCallLog, type CallLog } from '../recording';
 import {
   createNativeRegistry,
+  NAVI_COMMANDS,
   type BaseManagerModule,
+  type NaviManagerModule,
   type NativeModuleRecord,
   type NativeModulesLayer,
 } from './index';
@@ -13,13 +15,63 @@ export interface BrowserNativeModules extends NativeModulesLayer {
   listenerCount(event: string): number;
 }
 
+export interface BrowserNativeModulesOptions {
+  /** A route-planner page opened beside the program for route guidance; none when empty. */
+  naviRouteUrl?: string;
+  open?: (href: string) => void;
+}
+
+export const NAVI_ROUTE_URL_SETTING: string = (import.meta.env?.VITE_NAVI_ROUTE_URL as string | undefined) ?? '';
+
+/** The planner page for a route payload, or null (no page set, a payload without a destination). */
+export function naviRoutePage(base: string, payload: unknown): string | null {
+  if (!base) return null;
+  let route: { placeName?: unknown; destination?: { latitude?: unknown; longitude?: unknown } };
+  let page: URL;
+  try {
+    route = JSON.parse(String(payload)) as typeof route;
+    page = new URL(base);
+  } catch {
+    return null;
+  }
+  if (page.protocol !== 'https:' && page.protocol !== 'http:') return null;
+  const latitude = Number(route?.destination?.latitude);
+  const longitude = Number(route?.destination?.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  // Values go in as query fields, so a place name cannot change where the page points.
+  page.searchParams.set('lat', String(latitude));
+  page.searchParams.set('lng', String(longitude));
+  if (typeof route.placeName === 'string') page.searchParams.set('name', route.placeName);
+  return page.href;
+}
+
 // The browser has no native shell: its modules record what the program asks of them.
-export function createBrowserNativeModules(): BrowserNativeModules {
+export function createBrowserNativeModules({
+  naviRouteUrl = NAVI_ROUTE_URL_SETTING,
+  open = (href) => void window.open(href, '_blank', 'noopener,noreferrer'),
+}: BrowserNativeModulesOptions = {}): BrowserNativeModules {
   const log = createCallLog();
+  const naviManager = Object.fromEntries(
+    NAVI_COMMANDS.map((command) => [
+      command,
+      (payload: string) => {
+        log.record(`NaviManager.${command}`, payload);
+        try {
+          const page = naviRoutePage(naviRouteUrl, payload);
+          if (page) open(page);
+        } catch {
+          // The shell's commands report nothing back; neither does the page.
+        }
+      },
+    ]),
+  ) as Required<NaviManagerModule>;
   const baseManager: Required<BaseManagerModule> = {
     setCodepushVersion: (zero, label) => log.record('BaseManager.setCodepushVersion', zero, label),
     dismissPresentedViewController: () => log.record('BaseManager.dismissPresentedViewController'),
   };
-  const { layer, listenerCount } = createNativeRegistry({ BaseManager: { ...baseManager } });
+  const { layer, listenerCount } = createNativeRegistry({
+    BaseManager: { ...baseManager },
+    NaviManager: { ...naviManager },
+  });
   return { ...layer, log, listenerCount };
 }

@@ -41,6 +41,7 @@ export function createFakeNativeModules(modules: Record<string, NativeModuleReco
 
   const given: Record<string, NativeModuleRecord> = {
     BaseManager: { setCodepushVersion: () => undefined, dismissPresentedViewController: () => undefined },
+    NaviManager: { startKakaoNavi: () => undefined, startNaverNavi: () => undefined, startTmapNavi: () => undefined },
     ...modules,
   };
   const { layer, listenerCount } = createNativeRegistry(

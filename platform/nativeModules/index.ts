@@ -11,8 +11,19 @@ export interface BaseManagerModule {
   dismissPresentedViewController?(): unknown;
 }
 
+/** Route guidance in a navigation app; each command takes the route as JSON text. */
+export interface NaviManagerModule {
+  startKakaoNavi?(payload: string): unknown;
+  startNaverNavi?(payload: string): unknown;
+  startTmapNavi?(payload: string): unknown;
+}
+
+export const NAVI_COMMANDS = ['startKakaoNavi', 'startNaverNavi', 'startTmapNavi'] as const;
+export type NaviCommand = (typeof NAVI_COMMANDS)[number];
+
 export interface NativeModuleMap {
   BaseManager: BaseManagerModule;
+  NaviManager: NaviManagerModule;
 }
 
 export interface NativeEventMap {

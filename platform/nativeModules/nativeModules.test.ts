@@ -1,4 +1,4 @@
-import { createBrowserNativeModules } from './browser';
+import { createBrowserNativeModules, naviRoutePage } from './browser';
 import { createFakeNativeModules } from './fake';
 
 describe('native modules', () => {
@@ -10,6 +10,41 @@ describe('native modules', () => {
     expect(modules.log.calls('BaseManager.setCodepushVersion')).toEqual([[0, 'v12']]);
     expect(modules.log.calls('BaseManager.dismissPresentedViewController')).toEqual([[]]);
     expect(modules.get('LoginManager')).toBeUndefined();
+  });
+
+  const route = JSON.stringify({
+    placeName: '숲속 놀이터 & "카페"',
+    source: { latitude: 37.5, longitude: 127 },
+    destination: { latitude: 37.51, longitude: 127.01 },
+  });
+
+  it.each([
+    ['no page set', '', 0],
+    ['a page set', 'https://routes.example/plan', 1],
+  ])('the browser NaviManager logs each command with its payload; %s opens %i page', (_case, naviRouteUrl, pages) => {
+    const open = vi.fn();
+    const modules = createBrowserNativeModules({ naviRouteUrl, open });
+    const navi = modules.get('NaviManager');
+    for (const command of ['startKakaoNavi', 'startNaverNavi', 'startTmapNavi'] as const) navi?.[command]?.(route);
+    expect(modules.log.calls('NaviManager.startNaverNavi')).toEqual([[route]]);
+    expect(open).toHaveBeenCalledTimes(pages * 3);
+  });
+
+  it.each([
+    ['the destination and name as query fields', route, 'https://routes.example/plan?lat=37.51&lng=127.01&name=%EC%88%B2%EC%86%8D+%EB%86%80%EC%9D%B4%ED%84%B0+%26+%22%EC%B9%B4%ED%8E%98%22'],
+    ['no page for a broken payload', '{', null],
+    ['no page without a destination', JSON.stringify({ placeName: 'x' }), null],
+  ])('the route page carries %s', (_case, payload, page) => {
+    expect(naviRoutePage('https://routes.example/plan', payload)).toBe(page);
+  });
+
+  it('never throws when the page cannot open, nor opens a page of another scheme', () => {
+    const open = vi.fn(() => {
+      throw new Error('blocked');
+    });
+    const navi = createBrowserNativeModules({ naviRouteUrl: 'https://routes.example/', open }).get('NaviManager');
+    expect(() => navi?.startTmapNavi?.(route)).not.toThrow();
+    expect(naviRoutePage('javascript:alert(1)//', route)).toBeNull();
   });
 
   it('plays an older shell whose module lacks a method', () => {

@@ -1,10 +1,13 @@
 import { createCallLog, type CallLog } from '../recording';
 import {
+  BROWSER_GRANTED,
   GEO_ERROR,
   resultsOf,
   type GeoError,
   type GeoOptions,
   type GeoPosition,
+  type LocationPermission,
+  type PermissionResults,
   type PermissionStatus,
   type PermissionsLayer,
 } from './index';
@@ -52,8 +55,15 @@ function copyError(error: unknown): GeoError {
   };
 }
 
-// One geolocation permission stands for every set the program asks about: a browser knows no
-// "always" and no background location.
+const locationSet = (set: readonly LocationPermission[]) => set.filter((p) => !BROWSER_GRANTED.includes(p));
+
+function withBrowserGranted(set: readonly LocationPermission[], results: PermissionResults): PermissionResults {
+  const granted = set.filter((p) => BROWSER_GRANTED.includes(p));
+  return { ...results, ...resultsOf(granted, 'granted') };
+}
+
+// One geolocation permission stands for every location set the program asks about: a browser
+// knows no "always" and no background location. Calls are handed off, so always "granted".
 export function createBrowserPermissions(win: PermissionsWindow = window): BrowserPermissions {
   const log = createCallLog();
   // Without the Permissions API the last position read is the only evidence there is.
@@ -107,13 +117,16 @@ export function createBrowserPermissions(win: PermissionsWindow = window): Brows
     log,
     promptedBy: 'browser',
     async check(set) {
-      const word = await currentWord();
+      const located = locationSet(set);
+      const word = located.length > 0 ? await currentWord() : 'granted';
       log.record('check', [...set], word);
-      return resultsOf(set, word);
+      return withBrowserGranted(set, resultsOf(located, word));
     },
     async request(set) {
       log.record('request', [...set]);
-      if (!geolocation()) return resultsOf(set, 'unavailable');
+      const located = locationSet(set);
+      if (located.length === 0) return withBrowserGranted(set, {});
+      if (!geolocation()) return withBrowserGranted(set, resultsOf(located, 'unavailable'));
       // The browser prompts at the first read; whatever the answer, the state is read again.
       await new Promise<void>((resolve) => {
         read(
@@ -122,7 +135,7 @@ export function createBrowserPermissions(win: PermissionsWindow = window): Brows
           { maximumAge: Number.POSITIVE_INFINITY, timeout: 60_000 },
         );
       });
-      return resultsOf(set, await currentWord());
+      return withBrowserGranted(set, resultsOf(located, await currentWord()));
     },
     async openSettings() {
       // A page cannot open the browser's settings.

@@ -2,7 +2,8 @@ import { createBrowserPermissions, type PermissionsWindow } from './browser';
 import { createFakePermissions } from './fake';
 import { GEO_ERROR, LOCATION_PERMISSIONS, type GeoPosition } from './index';
 
-const ALL = Object.values(LOCATION_PERMISSIONS);
+const CALL = LOCATION_PERMISSIONS.ANDROID_CALL_PHONE;
+const ALL = Object.values(LOCATION_PERMISSIONS).filter((p) => p !== CALL);
 
 // A browser position keeps its fields on the prototype, so copying it by spreading gives {}.
 class BrowserCoords {
@@ -97,6 +98,22 @@ describe('browser permissions', () => {
       expect(results).toEqual({ [set[0]]: word });
     },
   );
+
+  it.each([
+    ['alone', [CALL], { [CALL]: 'granted' }, 0],
+    [
+      'beside a location permission',
+      [CALL, LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION],
+      { [CALL]: 'granted', [LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION]: 'blocked' },
+      1,
+    ],
+  ] as const)('the call permission is granted %s; only location prompts', async (_case, set, words, reads) => {
+    const { win, getCurrentPosition } = browserWindow({ state: 'prompt', read: 'deny' });
+    const permissions = createBrowserPermissions(win);
+    expect(await permissions.request(set)).toEqual(words);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(reads);
+    expect((await permissions.check([CALL]))[CALL]).toBe('granted');
+  });
 
   it('copies a position into a plain record and errors into code and message', () => {
     const { win } = browserWindow({ state: 'granted' });
