@@ -41,7 +41,9 @@ import { ICONS } from './images';
 import ReviewMetaInfoCard from './info/ReviewMetaInfoCard';
 import { ReviewMetaProductPrice } from './info/ReviewMetaProductPrice';
 import { ReviewMetaAgeRow } from './info/rows';
-import { ReviewMetaButtons, ReviewMetaFooter } from './neighbours';
+import { ReviewMetaButtons } from '../actionbar/ReviewMetaButtons';
+import { ReviewMetaFooter } from './ReviewMetaFooter';
+import { useInstallModal } from '../../../ui/install';
 import { usePlaceScreenPortals } from './portals';
 import { productRules } from './placeRules';
 import { averageOf, halfAverageText } from './score';
@@ -59,6 +61,7 @@ export interface ReviewMetaProps {
   onClickReviewMetaAddress?: () => void;
   onClickPhoneNumber?: () => void;
   onClickShare?: () => void;
+  onClickCreateReview?: (options?: { where?: string }) => void;
   initialStampModalVisible?: boolean;
 }
 
@@ -115,9 +118,11 @@ function ReviewMetaCard({
   onClickReviewMetaAddress,
   onClickPhoneNumber,
   onClickShare,
+  onClickCreateReview,
   initialStampModalVisible,
 }: ReviewMetaProps): React.JSX.Element {
   const theme = themeOf({ theme: useTheme() });
+  const { showInstallModalUseInApp, installModal } = useInstallModal();
   const { rmButtons } = usePlaceScreenPortals();
   const { distance, source, destination, successGetCurrentLocation } = usePlaceDistance(review_meta);
   const rules = productRules(review_meta, haveProduct);
@@ -184,9 +189,12 @@ function ReviewMetaCard({
               destination={destination}
               onClickPhoneNumber={onClickPhoneNumber}
               onClickShare={onClickShare}
+              onClickCreateReview={onClickCreateReview}
               initialStampModalVisible={initialStampModalVisible}
+              showInstallModalUseInApp={showInstallModalUseInApp}
             />
           </Portal>
+          {installModal}
         </ViewReviewMetaFirstSection>
         {rules.shipped ? null : (
           <ReviewMetaInfoCard review_meta={review_meta} onClickReviewMetaAddress={onClickReviewMetaAddress} />

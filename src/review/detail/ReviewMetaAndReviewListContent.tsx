@@ -49,6 +49,7 @@ function Content({
         onClickReviewMetaAddress={handlers.onClickNavigateToReviewMetaGoogleMap}
         onClickPhoneNumber={handlers.onClickPhoneNumber}
         onClickShare={onClickShare}
+        onClickCreateReview={handlers.onClickCreateReview}
         initialStampModalVisible={initialStampModalVisible}
       />
       <DelayedRender duration={1200}>
