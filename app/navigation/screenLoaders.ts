@@ -21,6 +21,8 @@ export const LANDED = {
   ThreadScreen: () => import('../../src/forum/threads/ThreadScreen'),
   ReviewThreadCommentsScreen: () => import('../../src/forum/posts/ReviewThreadCommentsScreen'),
   ProductDetails: () => import('../../src/product/ProductDetails'),
+  PlaceErrorReportForm: () => import('../../src/review/errorReport/PlaceErrorReportForm'),
+  PlaceReviewThreads: () => import('../../src/review/reviewList/PlaceReviewThreads'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

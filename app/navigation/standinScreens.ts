@@ -13,10 +13,8 @@ export const standinScreens = {
   // places, reviews, review writing
   ChildTasteScreen: review.ChildTasteScreen,
   RecommendReviewMetas: review.RecommendReviewMetas,
-  PlaceErrorReportForm: review.PlaceErrorReportForm,
   NearbyPlacesMap: review.NearbyPlacesMap,
   PlaceImageList: review.PlaceImageList,
-  PlaceReviewThreads: review.PlaceReviewThreads,
   // home feed, explorer crew, stamp tours
   HotPlaceModal: tamoru.HotPlaceModal,
   AboutEditors: tamoru.AboutEditors,

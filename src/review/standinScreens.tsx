@@ -9,10 +9,6 @@ export const RecommendReviewMetas = standinScreen<
   StandinScreenProps & { title?: string; pageKey?: string; params?: { character?: unknown; [field: string]: unknown } }
 >('RecommendReviewMetas');
 
-export const PlaceErrorReportForm = standinScreen<StandinScreenProps & Partial<ReviewMetaRecord>>(
-  'PlaceErrorReportForm',
-);
-
 export const NearbyPlacesMap = standinScreen<
   StandinScreenProps & { review_meta_id?: number; latitude?: number; longitude?: number }
 >('NearbyPlacesMap');
@@ -20,13 +16,3 @@ export const NearbyPlacesMap = standinScreen<
 export const PlaceImageList = standinScreen<
   StandinScreenProps & { review_image_id?: number; params?: { review_meta_id?: number; review_image_id?: number } }
 >('PlaceImageList');
-
-export const PlaceReviewThreads = standinScreen<
-  StandinScreenProps & {
-    review_meta_id?: number;
-    review_meta?: ReviewMetaRecord;
-    review_thread_id?: number;
-    order_by?: string;
-  }
->('PlaceReviewThreads');
-
