@@ -231,19 +231,24 @@ describe('the layout', () => {
       product: { id: 5301, name: '이용권', is_approved: true, is_active: true, fee_payment_method: 'tamoru' },
     };
     kit = await renderPlaceScreen(placeLink(withProduct), { places: [withProduct] });
+    // Each group by what it draws: the reviews (in any of their states), the tours, the strip.
+    const groups: [string, string[]][] = [
+      ['reviews', ['review-threads-loading', 'recommend-write-first-review', 'review-threads']],
+      ['tours', ['standin-StamptourSection']],
+      ['more-like-this', ['more-like-this']],
+      ['prompt', ['standin-PraisPrompt']],
+    ];
     const drawn = () =>
-      ['ReviewThreads', 'NearbyReviewMetas', 'StamptourSection', 'MoreLikeThisReviewMetas', 'PraisPrompt'].filter(
-        (name) => screen.queryByTestId(`standin-${name}`) !== null,
-      );
-    expect(screen.getByTestId('standin-ParallaxHeaderForeground')).toBeTruthy();
+      groups.filter(([, ids]) => ids.some((id) => screen.queryByTestId(id) !== null)).map(([name]) => name);
+    expect(screen.queryByTestId('place-image-pager') ?? screen.queryByTestId('place-image-none')).toBeTruthy();
     expect(screen.getByTestId('purchase-button')).toBeTruthy();
     expect(drawn()).toEqual([]);
     await advance(1200);
-    expect(drawn()).toEqual(['ReviewThreads']);
+    expect(drawn()).toEqual(['reviews']);
     await advance(800);
-    expect(drawn()).toEqual(['ReviewThreads', 'NearbyReviewMetas', 'StamptourSection', 'MoreLikeThisReviewMetas']);
+    expect(drawn()).toEqual(['reviews', 'tours', 'more-like-this']);
     await advance(500);
-    expect(drawn()).toHaveLength(5);
+    expect(drawn()).toHaveLength(4);
   });
 
   it('draws a place whose fields are missing or of the wrong kind', async () => {

@@ -3,7 +3,7 @@ import isEqual from 'react-fast-compare';
 import { useAppStore } from '../../../app/store/hooks';
 import { DelayedRender } from '../../../ui/delayed';
 import type { ReviewMetaRecord, ReviewThreadRecord } from '../types';
-import { ReviewThreads } from './neighbours';
+import { ReviewThreads } from '../reviewSection/ReviewThreads';
 import { sharedThread, type PlaceHandlers } from './placeHandlers';
 import { ReviewMeta } from './ReviewMeta';
 
@@ -36,7 +36,7 @@ function Content({
     sharedThread(null, store.getState().reviewMeta.results, review_thread_id),
   );
   const onClickShare = useCallback(() => handlers.onClickShare(activeThread), [handlers, activeThread]);
-  const onChangeActiveThread = useCallback((thread: ReviewThreadRecord) => setActiveThread(thread ?? null), []);
+  const onChangeActiveThread = useCallback((thread: ReviewThreadRecord | null) => setActiveThread(thread ?? null), []);
 
   return (
     <>
