@@ -5,7 +5,14 @@ const PALETTE = ['#ffd8a8', '#c3fae8', '#d0ebff', '#e5dbff', '#ffe3e3', '#d3f9d8
 
 // Fixture images are drawn here, so pages never reach for pictures on the internet. A picture
 // under /media/sized/<w>x<h>/ has that size (640 by 480 otherwise); one under /media/broken/
-// is missing.
+// is missing. A picture named tall or wide (…/tall.svg, …/wide_thumb.svg) is 640 by 1280 or 1280 by 320.
+const NAMED_SIZES: Record<string, [number, number]> = { tall: [640, 1280], wide: [1280, 320] };
+
+function namedSize(path: string): [number, number] | [] {
+  const name = /\/(tall|wide)(?:_thumb)?\.[a-z]+$/.exec(path)?.[1];
+  return name ? NAMED_SIZES[name] : [];
+}
+
 function placeholder(path: string, width = 640, height = 480): string {
   let hash = 0;
   for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
@@ -31,7 +38,7 @@ export const mediaModule = defineModule<null>({
         reply
           .type('image/svg+xml')
           .header('cache-control', 'public, max-age=3600')
-          .send(placeholder(req.url.split('?', 1)[0])),
+          .send(placeholder(req.url.split('?', 1)[0], ...namedSize(req.url.split('?', 1)[0]))),
     },
     {
       name: 'dev:media-sized',

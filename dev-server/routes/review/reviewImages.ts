@@ -3,6 +3,7 @@ import { defineModule, fresh } from '../../framework/module';
 import imagesFixture from '../../fixtures/review_images.json';
 import type { ReviewMetaImageRecord } from '../../../src/review/types';
 import { requiredQueryId } from './fields';
+import { sectionImages } from './sectionFixtures';
 
 type FixtureImage = ReviewMetaImageRecord & Required<Pick<ReviewMetaImageRecord, 'review_meta_id'>>;
 
@@ -10,7 +11,7 @@ const IMAGES = imagesFixture as FixtureImage[];
 
 export const reviewImagesModule = defineModule<{ images: FixtureImage[] }>({
   id: 'review_images',
-  createState: () => ({ images: fresh(IMAGES) }),
+  createState: () => ({ images: [...fresh(IMAGES), ...(sectionImages() as FixtureImage[])] }),
   routes: [
     {
       name: 'review:reviewimage-review-meta-images',

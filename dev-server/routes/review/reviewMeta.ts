@@ -7,6 +7,7 @@ import { listedPlaces } from './listedPlaces';
 import { withFixtureProduct } from './productFixtures';
 import type { ReviewMetaRecord } from '../../../src/review/types';
 import { cataloguePlace } from '../commerce/catalogue';
+import { LIBRARY_ID, LIBRARY_MORE_LIKE_THIS, sectionNearby, sectionPlaces } from './sectionFixtures';
 
 export interface ReviewMetaState {
   byId: Map<number, ReviewMetaRecord>;
@@ -14,6 +15,9 @@ export interface ReviewMetaState {
   moreLikeThis: Map<number, number[]>;
   /** Plainer places the list shows after the fixture places; seen nowhere else but their own routes. */
   listed: Map<number, ReviewMetaRecord>;
+  /** The lower sections' places (sectionFixtures.ts), served by id and with fixed neighbours. */
+  sections: Map<number, ReviewMetaRecord>;
+  nearbyFixed: Map<number, { count: unknown; results: ReviewMetaRecord[] }>;
 }
 
 const PLACES = placesFixture as unknown as ReviewMetaRecord[];
@@ -32,7 +36,7 @@ function commercePlace(id: number): ReviewMetaRecord | undefined {
 
 export function findReviewMeta(state: ReviewMetaState, pk: string | undefined): ReviewMetaRecord {
   const id = pathId(pk);
-  const place = state.byId.get(id) ?? state.listed.get(id) ?? commercePlace(id);
+  const place = state.byId.get(id) ?? state.listed.get(id) ?? state.sections.get(id) ?? commercePlace(id);
   if (!place) throw notFound();
   return place;
 }
@@ -62,6 +66,8 @@ export const reviewMetaModule = defineModule<ReviewMetaState>({
     byId: new Map(fresh(PLACES).map((p) => [p.id, withFixtureProduct(p)])),
     moreLikeThis: new Map(Object.entries(fresh(RELATED.more_like_this)).map(([id, ids]) => [Number(id), ids])),
     listed: new Map(listedPlaces().map((p) => [p.id, p])),
+    sections: new Map(sectionPlaces().map((p) => [p.id, p])),
+    nearbyFixed: sectionNearby(),
   }),
   routes: [
     {
@@ -83,7 +89,10 @@ export const reviewMetaModule = defineModule<ReviewMetaState>({
       name: 'review:reviewmeta-nearby-list',
       method: 'GET',
       handler: ({ req, state, query }) => {
-        const place = state.byId.get(requiredQueryId(query, 'review_meta_id'));
+        const placeId = requiredQueryId(query, 'review_meta_id');
+        const fixed = state.nearbyFixed.get(placeId);
+        if (fixed) return withAbsoluteMedia(req, { count: fixed.count, next: null, previous: null, results: fixed.results });
+        const place = state.byId.get(placeId) ?? state.sections.get(placeId);
         if (!place) throw notFound();
         const page = paginate(req, nearbyPlaces(state, place), { paginateBy: 10, pageSizeParam: 'page_size' });
         return withAbsoluteMedia(req, page);
@@ -94,8 +103,8 @@ export const reviewMetaModule = defineModule<ReviewMetaState>({
       method: 'GET',
       handler: ({ req, state, params }) => {
         const place = findReviewMeta(state, params.pk);
-        const ids = state.moreLikeThis.get(place.id) ?? [];
-        const places = ids.flatMap((id) => state.byId.get(id) ?? []);
+        const ids = place.id === LIBRARY_ID ? LIBRARY_MORE_LIKE_THIS : (state.moreLikeThis.get(place.id) ?? []);
+        const places = ids.flatMap((id) => state.byId.get(id) ?? state.listed.get(id) ?? []);
         return withAbsoluteMedia(req, paginate(req, places, { paginateBy: 10 }));
       },
     },

@@ -9,6 +9,7 @@ import { placeReviews } from './placeReviews';
 import { ratingType, starScore } from './rating';
 import type { ReviewThreadRecord } from '../../../src/review/types';
 import { createReview, updateReview } from './reviewSave';
+import { AUTHORLESS_REVIEW_ID, placelessReview, sectionReviews } from './sectionFixtures';
 
 // Reviews: a place's list (ten a page, held reviews too), the author's, the viewer's own, the
 // ones the viewer opened, the recent good ones, and their ratings. Views and shares count from
@@ -153,7 +154,7 @@ const seeded = <T>(table: Record<number, number[]>, make: (ids: number[]) => T) 
 export const reviewThreadsModule = defineModule<ReviewThreadsState>({
   id: 'review_threads',
   createState: () => ({
-    byId: new Map([...fresh(THREADS), ...placeReviews()].map((t) => [t.id, t])),
+    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews()].map((t) => [t.id, t])),
     helpful: seeded(SEED_HELPFUL, (ids) => new Set(ids)),
     viewed: seeded(SEED_VIEWED, (ids) => ids),
     stars: new Map(),
@@ -168,7 +169,11 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
       handler: (ctx) => {
         const placeId = requiredQueryId(ctx.query, 'review_meta_id');
         const threads = [...ctx.state.byId.values()].filter((t) => t.review_meta.id === placeId);
-        return page(ctx, ordered(threads, queryValue(ctx.query, 'order_by')));
+        // One of the library's reviews is answered without its author, as some lists do.
+        const answered = ordered(threads, queryValue(ctx.query, 'order_by')).map((t) =>
+          t.id === AUTHORLESS_REVIEW_ID ? ({ ...t, user: undefined } as unknown as FixtureThread) : t,
+        );
+        return page(ctx, answered);
       },
     },
     {
@@ -182,6 +187,8 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
       handler: (ctx) => {
         const author = requiredQueryId(ctx.query, 'user_id');
         const threads = [...ctx.state.byId.values()].filter((t) => t.user.id === author && isPublic(t));
+        const placeless = placelessReview();
+        if (placeless.user.id === author) threads.push(placeless);
         return page(ctx, threads.sort(newestFirst));
       },
     },
