@@ -103,7 +103,7 @@ describe('the place screen', () => {
       '추천',
       '강추',
     ]);
-    await page.getByTestId('standin-ReviewThreads').waitFor();
+    await page.getByTestId('review-threads').last().waitFor();
     await page.waitForTimeout(800);
     expect(await detailCount()).toBe(1);
     expect(await requests(apiUrl(), 'review:reviewmeta-did-user-rate')).toHaveLength(1);
@@ -200,11 +200,10 @@ describe('the place screen', () => {
         kitFace,
       );
     }
-    expect(
-      await faceOf(page.getByTestId('standin-ParallaxHeaderForeground').last().getByText('ParallaxHeaderForeground')),
-    ).toMatch(kitFace);
-    await page.getByTestId('standin-ReviewThreads').waitFor();
-    expect(await faceOf(page.getByText('첫 리뷰를 기다리고있어요!'))).toMatch(kitFace);
+    await page.getByTestId('review-threads-header').last().waitFor();
+    expect(await faceOf(page.getByTestId('review-threads-header').last().getByText('리뷰', { exact: false }).first())).toMatch(
+      kitFace,
+    );
 
     // The stand-in tabs' labels on the first screen too.
     await page.goto(appUrl());

@@ -96,6 +96,7 @@ export function useBrowser(): { newPage(options?: NewPageOptions): Promise<Page>
         hasTouch: true,
         isMobile: false,
         locale: 'ko-KR',
+        timezoneId: 'Asia/Seoul',
         geolocation: options.geolocation,
         permissions: options.permissions,
       });

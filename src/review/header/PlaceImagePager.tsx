@@ -65,7 +65,8 @@ function Pager({
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    let first = true;
+    // Drawn on a screen already in focus, the next focus is a return.
+    let first = !navigation.isFocused();
     return navigation.addListener('focus', () => {
       if (first) {
         first = false;
