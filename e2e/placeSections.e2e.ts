@@ -136,7 +136,9 @@ describe('the place screen’s lower sections', () => {
   it('dates the footer in Korea, and sends one error report at a time', async () => {
     const page = await newPlacePage(browser);
     await openPlace(page, LIBRARY);
-    await expect.poll(() => page.getByTestId('review-meta-modified').last().textContent()).toBe('최종수정일: 2024.07.15');
+    await expect
+      .poll(() => page.getByTestId('review-meta-modified').last().textContent())
+      .toBe('최종수정일: 2024.07.15');
     await page.getByTestId('review-meta-report').last().tap();
     await page.getByTestId('login-registration').waitFor();
 
@@ -153,7 +155,12 @@ describe('the place screen’s lower sections', () => {
     await page.getByText('정보 수정 요청에 성공했습니다.').waitFor();
     const sent = await requests(apiUrl(), 'review:reviewerrorreport-list');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ error_address: true, error_closed: false, raw_html: '입구가 뒷골목으로 옮겨졌어요', review_meta: LIBRARY.id });
+    expect(sent[0].body).toMatchObject({
+      error_address: true,
+      error_closed: false,
+      raw_html: '입구가 뒷골목으로 옮겨졌어요',
+      review_meta: LIBRARY.id,
+    });
     await expect.poll(() => top(page), { timeout: 5000 }).toBe(PLACE_ROUTE);
 
     await setSwitch(apiUrl(), 'review:reviewerrorreport-list', { kind: 'fail', status: 500 });
@@ -173,7 +180,12 @@ describe('the place screen’s lower sections', () => {
     await expect.poll(() => section.getByTestId('review-threads-header').textContent()).toBe('리뷰 34');
     expect(await section.getByTestId('review-thread-card-9610').getAttribute('aria-expanded')).toBe('true');
     await section.getByText('리뷰가 33개 더 있습니다').waitFor();
-    expect(await section.getByTestId('review-threads-previews').getByTestId(/^review-thread-card-/).count()).toBe(2);
+    expect(
+      await section
+        .getByTestId('review-threads-previews')
+        .getByTestId(/^review-thread-card-/)
+        .count(),
+    ).toBe(2);
     await section.getByText('한솔맘 님의 다른 리뷰').waitFor();
 
     await section.getByText('33개의 리뷰 더보기').tap();
@@ -181,7 +193,11 @@ describe('the place screen’s lower sections', () => {
     await list.waitFor({ timeout: 5000 });
     await page.getByText('리뷰목록').last().waitFor();
     expect(await list.getByTestId('order-popular').getAttribute('aria-selected')).toBe('true');
-    const firstCard = () => list.getByTestId(/^review-thread-card-/).first().getAttribute('data-testid');
+    const firstCard = () =>
+      list
+        .getByTestId(/^review-thread-card-/)
+        .first()
+        .getAttribute('data-testid');
     await expect.poll(firstCard).toBe('review-thread-card-9610');
     await list.getByTestId('order-recent').tap();
     await expect.poll(firstCard).not.toBe('review-thread-card-9610');

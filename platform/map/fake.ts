@@ -25,7 +25,9 @@ export function createFakeMap(): FakeMap {
 
   const MapView = forwardRef<MapViewHandle, MapViewProps>(function FakeMapView(props, ref) {
     views.push(props);
-    useImperativeHandle(ref, () => ({ animateToRegion: (region, duration) => void animations.push({ region, duration }) }));
+    useImperativeHandle(ref, () => ({
+      animateToRegion: (region, duration) => void animations.push({ region, duration }),
+    }));
     return React.createElement(View, { testID: props.testID ?? 'map-view' }, props.children);
   });
   function Marker(props: MarkerProps) {

@@ -20,7 +20,11 @@ export function ReviewMetaStampModal({ review_meta, visible, closeModal }: Revie
   const id = review_meta.id;
   useEffect(() => {
     const request = restCall(() => ({
-      config: { method: 'GET', url: url('stamptour:stamptour-list-for-review-meta'), params: { review_meta_id: id, page: 1 } },
+      config: {
+        method: 'GET',
+        url: url('stamptour:stamptour-list-for-review-meta'),
+        params: { review_meta_id: id, page: 1 },
+      },
     }));
     void Promise.resolve(dispatch(request as never)).catch(() => undefined);
   }, [dispatch, id]);

@@ -32,7 +32,13 @@ export async function androidCallPhone(number: string): Promise<void> {
     if (answer === 'granted') openTel(dialled);
     else if (answer === 'denied') {
       platform('alert').alert(CALL_PERMISSION_TITLE, CALL_PERMISSION_MESSAGE, [
-        { text: '확인', onPress: () => void platform('linking').openSettings().catch(() => undefined) },
+        {
+          text: '확인',
+          onPress: () =>
+            void platform('linking')
+              .openSettings()
+              .catch(() => undefined),
+        },
       ]);
     }
   } catch {

@@ -109,7 +109,13 @@ export function sectionImages(): ReviewMetaImageRecord[] {
 /** The library's related places: 25 of the plain listed ones. */
 export const LIBRARY_MORE_LIKE_THIS = Array.from({ length: 25 }, (_, i) => 7001 + i);
 
-const TITLES = ['책 읽는 숲이 있어요', '비 오는 날 딱이에요', '그림책이 많아요', '유아실이 따로 있어요', '주말 프로그램 추천'];
+const TITLES = [
+  '책 읽는 숲이 있어요',
+  '비 오는 날 딱이에요',
+  '그림책이 많아요',
+  '유아실이 따로 있어요',
+  '주말 프로그램 추천',
+];
 const TEXTS = [
   '유아 열람실이 따로 있어서 아이가 마음껏 책을 꺼내 봤어요.',
   '사서 선생님이 그림책 읽어주기를 해 주셔서 좋았어요.',
@@ -123,7 +129,13 @@ function authorOf(i: number): number {
   return [104, 105, 106, 102, 103][i % 5];
 }
 
-function review(id: number, i: number, placeRef: { id: number; name: string }, userId: number, fields: Partial<FixtureThread> = {}): FixtureThread {
+function review(
+  id: number,
+  i: number,
+  placeRef: { id: number; name: string },
+  userId: number,
+  fields: Partial<FixtureThread> = {},
+): FixtureThread {
   const user = authorRecord(userId);
   const created_at = `2024-06-${String(28 - (i % 28)).padStart(2, '0')}T1${i % 10}:00:00+09:00`;
   const text = TEXTS[i % TEXTS.length];

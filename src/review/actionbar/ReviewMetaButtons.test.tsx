@@ -6,13 +6,19 @@ import { NaviSelectModal } from './NaviSelectModal';
 import { AFTER_CLOSE_MS } from './NaviButton';
 import { ReviewMetaButtons } from './ReviewMetaButtons';
 
-const place = (fields: Partial<ReviewMetaRecord>) => ({ id: 9600, name: '숲속 놀이 도서관', ...fields }) as ReviewMetaRecord;
+const place = (fields: Partial<ReviewMetaRecord>) =>
+  ({ id: 9600, name: '숲속 놀이 도서관', ...fields }) as ReviewMetaRecord;
 const labels = () =>
   ['통화', '경로', '저장', '공유', '스탬프'].filter((label) => screen.queryByText(label, { exact: true }) !== null);
 
 describe('the action bar', () => {
   it.each([
-    ['every cell', { formatted_phone_number: '031-987-6543', latitude: 37.39, has_stamp: true }, ['통화', '경로', '저장', '공유', '스탬프'], 5],
+    [
+      'every cell',
+      { formatted_phone_number: '031-987-6543', latitude: 37.39, has_stamp: true },
+      ['통화', '경로', '저장', '공유', '스탬프'],
+      5,
+    ],
     ['no phone, coordinates or stamp', {}, ['저장', '공유'], 2],
     ['a phone of blanks: an empty cell', { formatted_phone_number: '   ' }, ['저장', '공유'], 3],
     ['latitude 0: no route', { latitude: 0 }, ['저장', '공유'], 2],
@@ -48,7 +54,15 @@ describe('the navigation-app chooser', () => {
   it('starts the app at once with the route, logging nothing and staying open', async () => {
     const closeModal = vi.fn();
     const app = await renderWithApp(
-      <NaviSelectModal visible closeModal={closeModal} id={9600} name="도서관" distance="25.63" source={here} destination={there} />,
+      <NaviSelectModal
+        visible
+        closeModal={closeModal}
+        id={9600}
+        name="도서관"
+        distance="25.63"
+        source={here}
+        destination={there}
+      />,
       { routes: {} },
     );
     await pressDelayed(app, '카카오로 연결');

@@ -50,7 +50,12 @@ export function BarFace({ icon, label, tint }: BarFaceProps): React.JSX.Element 
     <ImageButtonWrapperView>
       <ImageWrapperView>
         <Text style={{ width: size, height: size, textAlign: 'center' }}>
-          <IoniconGlyph name={icon} fontSize={size} color={tint ?? '#3b3b3b'} style={{ fontSize: size, color: tint ?? '#3b3b3b' }} />
+          <IoniconGlyph
+            name={icon}
+            fontSize={size}
+            color={tint ?? '#3b3b3b'}
+            style={{ fontSize: size, color: tint ?? '#3b3b3b' }}
+          />
         </Text>
       </ImageWrapperView>
       <ImageButtonText allowFontScaling={false}>{label}</ImageButtonText>

@@ -5,7 +5,10 @@ const there = { latitude: 37.3921, longitude: 127.1003 };
 
 describe('the route the navigation apps get', () => {
   it('names the place, then both ends as numbers, in that order', () => {
-    const text = naviPayload('숲속 놀이 도서관', '25.63', here, { latitude: '37.3921', longitude: '127.1003' } as never);
+    const text = naviPayload('숲속 놀이 도서관', '25.63', here, {
+      latitude: '37.3921',
+      longitude: '127.1003',
+    } as never);
     expect(text).toBe(JSON.stringify({ placeName: '숲속 놀이 도서관', source: here, destination: there }));
   });
 

@@ -28,7 +28,12 @@ export function routePayload(placeName: unknown, source: LatLng, destination: La
 }
 
 /** The route, or null while any of the three is unknown ("0.00" counts as unknown too). */
-export function naviPayload(placeName: unknown, distance: unknown, source: unknown, destination: unknown): string | null {
+export function naviPayload(
+  placeName: unknown,
+  distance: unknown,
+  source: unknown,
+  destination: unknown,
+): string | null {
   const km = Number(distance);
   if (!distance || !Number.isFinite(km) || km === 0 || !isPoint(source) || !isPoint(destination)) return null;
   return routePayload(placeName, source, destination);

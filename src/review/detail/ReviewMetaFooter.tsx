@@ -64,11 +64,21 @@ function Footer({ rootTag, review_meta }: ReviewMetaFooterProps): React.JSX.Elem
           </>
         ) : null}
         <ViewReviewMetaFooterRightSection>
-          <TouchableHighlight underlayColor="#ffffff" accessibilityRole="button" onPress={report} testID="review-meta-report">
+          <TouchableHighlight
+            underlayColor="#ffffff"
+            accessibilityRole="button"
+            onPress={report}
+            testID="review-meta-report"
+          >
             <ViewRightSection>
               <IoniconGlyph
                 name="alert-circle-outline"
-                style={{ fontSize: 15 * theme.scaleFactorText, color: coral, marginRight: 5 * theme.scaleFactorText, marginTop: 2 }}
+                style={{
+                  fontSize: 15 * theme.scaleFactorText,
+                  color: coral,
+                  marginRight: 5 * theme.scaleFactorText,
+                  marginTop: 2,
+                }}
               />
               <TextCaption color={coral} allowFontScaling={false}>
                 제보하기

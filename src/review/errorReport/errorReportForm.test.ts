@@ -13,7 +13,11 @@ describe('the error report body', () => {
 
   it('sends a typed text as typed, without markup', () => {
     const values = { ...initialErrorReport(), error_closed: true, raw_html: '  <b>휴무</b> 월요일 ' };
-    expect(errorReportBody(values, '9600')).toMatchObject({ error_closed: true, raw_html: '  <b>휴무</b> 월요일 ', review_meta: '9600' });
+    expect(errorReportBody(values, '9600')).toMatchObject({
+      error_closed: true,
+      raw_html: '  <b>휴무</b> 월요일 ',
+      review_meta: '9600',
+    });
   });
 
   it('keeps the two labels with two blanks in a row', () => {

@@ -153,7 +153,8 @@ function Pager({
 /** The header's pictures, one a page; redrawn for a new height or a place that changed in content. */
 const PlaceImagePager = React.memo(
   Pager,
-  (prev, next) => prev.parallaxHeaderHeight === next.parallaxHeaderHeight && isEqual(prev.review_meta, next.review_meta),
+  (prev, next) =>
+    prev.parallaxHeaderHeight === next.parallaxHeaderHeight && isEqual(prev.review_meta, next.review_meta),
 );
 
 export default PlaceImagePager;

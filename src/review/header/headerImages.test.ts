@@ -5,13 +5,24 @@ const place = (fields: Record<string, unknown>) => ({ id: 1, ...fields }) as Rev
 
 describe('the header pictures', () => {
   it.each([
-    ['the place’s own', place({ primary_image: '/a.jpg', primary_image_thumbnail: '/a_t.jpg' }), { id: -1, url: '/a.jpg', thumbnail: '/a_t.jpg' }],
+    [
+      'the place’s own',
+      place({ primary_image: '/a.jpg', primary_image_thumbnail: '/a_t.jpg' }),
+      { id: -1, url: '/a.jpg', thumbnail: '/a_t.jpg' },
+    ],
     [
       'the first product image before the place’s',
-      place({ primary_image: '/a.jpg', product: { images: [{ url: '/p.jpg', thumbnail: '/p_t.jpg' }, { url: '/q.jpg' }] } }),
+      place({
+        primary_image: '/a.jpg',
+        product: { images: [{ url: '/p.jpg', thumbnail: '/p_t.jpg' }, { url: '/q.jpg' }] },
+      }),
       { id: -1, url: '/p.jpg', thumbnail: '/p_t.jpg' },
     ],
-    ['a product image alone', place({ product: { images: [{ url: '/p.jpg' }] } }), { id: -1, url: '/p.jpg', thumbnail: undefined }],
+    [
+      'a product image alone',
+      place({ product: { images: [{ url: '/p.jpg' }] } }),
+      { id: -1, url: '/p.jpg', thumbnail: undefined },
+    ],
     ['none without either', place({ primary_image: '', product: { images: [] } }), null],
     ['none without a place', null, null],
   ])('primary image: %s', (_case, review_meta, primary) => {

@@ -26,7 +26,11 @@ export function primaryImageOf(review_meta: ReviewMetaRecord | null | undefined)
 }
 
 /** The height a picture of w × h draws at across the window, at most `cap`; null when unreadable. */
-export function scaledHeight(size: { width?: unknown; height?: unknown }, windowWidth: number, cap: number): number | null {
+export function scaledHeight(
+  size: { width?: unknown; height?: unknown },
+  windowWidth: number,
+  cap: number,
+): number | null {
   const w = Number(size.width);
   const h = Number(size.height);
   if (!Number.isFinite(w) || !Number.isFinite(h) || w <= 0 || h <= 0) return null;

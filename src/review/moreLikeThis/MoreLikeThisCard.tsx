@@ -33,7 +33,10 @@ export function MoreLikeThisCard({ review_meta, rootTag }: MoreLikeThisCardProps
   const s = theme.scaleFactor;
   const t = theme.scaleFactorText;
   // Taken once, when the card first shows.
-  const [{ pill, image }] = useState(() => ({ pill: areaPillText(review_meta), image: review_meta.primary_image_thumbnail }));
+  const [{ pill, image }] = useState(() => ({
+    pill: areaPillText(review_meta),
+    image: review_meta.primary_image_thumbnail,
+  }));
   const score = halfScore(review_meta.star_score_avg);
   const onPress = () =>
     openPlaceCard({
@@ -45,7 +48,11 @@ export function MoreLikeThisCard({ review_meta, rootTag }: MoreLikeThisCardProps
       rootTag,
     });
   return (
-    <TouchableOpacity onPress={onPress} testID={`more-like-this-${String(review_meta.id)}`} style={{ width: 180 * s, marginRight: 10 * s }}>
+    <TouchableOpacity
+      onPress={onPress}
+      testID={`more-like-this-${String(review_meta.id)}`}
+      style={{ width: 180 * s, marginRight: 10 * s }}
+    >
       <View>
         {typeof image === 'string' && image ? (
           <Image source={{ uri: image }} style={{ width: 180 * s, height: 120 * s, borderRadius: 5 * s }} />
@@ -55,7 +62,14 @@ export function MoreLikeThisCard({ review_meta, rootTag }: MoreLikeThisCardProps
         <View
           style={[
             styles.pill,
-            { top: 95, left: 6 * s, paddingHorizontal: 10 * s, paddingTop: 1 * s, borderRadius: 10 * s, maxWidth: 160 * t },
+            {
+              top: 95,
+              left: 6 * s,
+              paddingHorizontal: 10 * s,
+              paddingTop: 1 * s,
+              borderRadius: 10 * s,
+              maxWidth: 160 * t,
+            },
           ]}
         >
           <TextSmallCaption color="#ffffff" numberOfLines={1}>

@@ -48,7 +48,14 @@ export function NearByThumbnailReviewMeta({
     });
   return (
     <TouchableHighlight underlayColor="#ffffff" onPress={onPress} testID={`nearby-place-${String(review_meta.id)}`}>
-      <View style={{ flexDirection: 'row', paddingHorizontal: theme.sideMargin, marginBottom: 20 * t, backgroundColor: '#ffffff' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          paddingHorizontal: theme.sideMargin,
+          marginBottom: 20 * t,
+          backgroundColor: '#ffffff',
+        }}
+      >
         <View>
           <Image
             source={typeof thumbnail === 'string' && thumbnail ? { uri: thumbnail } : defaultSource}
@@ -59,7 +66,15 @@ export function NearByThumbnailReviewMeta({
             <TextSmallCaption color="#ffffff">{typeof district === 'string' ? district : ''}</TextSmallCaption>
           </View>
         </View>
-        <View style={{ width: 206 * s, height: 100 * s, paddingLeft: 20 * s, justifyContent: 'space-between', overflow: 'hidden' }}>
+        <View
+          style={{
+            width: 206 * s,
+            height: 100 * s,
+            paddingLeft: 20 * s,
+            justifyContent: 'space-between',
+            overflow: 'hidden',
+          }}
+        >
           <TextTitleBigBold allowFontScaling={false} numberOfLines={1}>
             {typeof review_meta.name === 'string' ? review_meta.name : ''}
           </TextTitleBigBold>
@@ -82,6 +97,12 @@ export function NearByThumbnailReviewMeta({
 }
 
 const styles = StyleSheet.create({
-  pill: { position: 'absolute', left: 5, borderRadius: 9, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  pill: {
+    position: 'absolute',
+    left: 5,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -33,7 +33,16 @@ export function NearbyPlaceMiniMap({ review_meta, navigateToReviewMetaGoogleMap 
     >
       <Marker coordinate={{ latitude, longitude }} testID="nearby-mini-map-pin">
         <View style={{ width: 18 * s, height: 22 * s, alignItems: 'center' }}>
-          <View style={{ width: 18 * s, height: 18 * s, borderRadius: 9 * s, backgroundColor: '#ff7a56', borderWidth: 3, borderColor: '#ffffff' }} />
+          <View
+            style={{
+              width: 18 * s,
+              height: 18 * s,
+              borderRadius: 9 * s,
+              backgroundColor: '#ff7a56',
+              borderWidth: 3,
+              borderColor: '#ffffff',
+            }}
+          />
           <View style={{ width: 2, height: 4 * s, backgroundColor: '#ff7a56' }} />
         </View>
       </Marker>

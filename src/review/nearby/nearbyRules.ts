@@ -3,7 +3,10 @@ import { distanceText, placePosition } from '../detail/distance';
 // The nearby card's distance and tags, as read from outside records.
 
 /** "1.33km" between the two places, or null when either has no readable coordinates. */
-export function nearbyDistance(from: { latitude?: unknown; longitude?: unknown }, to: { latitude?: unknown; longitude?: unknown }): string | null {
+export function nearbyDistance(
+  from: { latitude?: unknown; longitude?: unknown },
+  to: { latitude?: unknown; longitude?: unknown },
+): string | null {
   const a = placePosition(from);
   const b = placePosition(to);
   return a && b ? `${distanceText(a, b)}km` : null;
@@ -25,6 +28,7 @@ export function countOf(value: unknown): number {
 
 /** A section card's score: the average halved as a plain decimal; none when it is no number. */
 export function halfScore(value: unknown): string | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(n) ? String(n / 2) : null;
 }

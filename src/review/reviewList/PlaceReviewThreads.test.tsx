@@ -6,7 +6,14 @@ import PlaceReviewThreads from './PlaceReviewThreads';
 import { isListedCard } from './reviewListRules';
 
 const review = (id: number, fields: Partial<ReviewThreadRecord> = {}) =>
-  ({ id, title: `리뷰 ${id}`, main_post: { id: id * 10 }, user: { id: 104 }, is_inreview: false, ...fields }) as ReviewThreadRecord;
+  ({
+    id,
+    title: `리뷰 ${id}`,
+    main_post: { id: id * 10 },
+    user: { id: 104 },
+    is_inreview: false,
+    ...fields,
+  }) as ReviewThreadRecord;
 
 describe('the place’s review list', () => {
   it('offers a retry when the place cannot be read, and lists it once it can', async () => {
@@ -14,7 +21,9 @@ describe('the place’s review list', () => {
     await renderWithApp(<PlaceReviewThreads review_meta_id={9600} />, {
       routes: {
         'review:reviewmeta-detail': async () =>
-          (detail += 1) === 1 ? { status: 500, body: {} } : { status: 200, body: { id: 9600, name: '숲속 놀이 도서관' } },
+          (detail += 1) === 1
+            ? { status: 500, body: {} }
+            : { status: 200, body: { id: 9600, name: '숲속 놀이 도서관' } },
         'review:reviewthread-list-for-review-meta': async () => ({
           status: 200,
           body: { count: 2, next: null, results: [review(1), review(2, { is_inreview: true })] },

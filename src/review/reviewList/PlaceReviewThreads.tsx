@@ -108,15 +108,12 @@ export default function PlaceReviewThreads(props: PlaceReviewThreadsProps): Reac
   }, []);
 
   // Rows differ in height: jump to an estimate and try again once they are drawn.
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
-      if (tries.current >= MAX_SCROLL_TRIES) return;
-      tries.current += 1;
-      setTimeout(() => list.current?.scrollToIndex({ index: info.index, animated: false, viewPosition: 0 }), 100);
-    },
-    [],
-  );
+  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+    if (tries.current >= MAX_SCROLL_TRIES) return;
+    tries.current += 1;
+    setTimeout(() => list.current?.scrollToIndex({ index: info.index, animated: false, viewPosition: 0 }), 100);
+  }, []);
 
   const renderItem = useCallback(
     ({ item, updateItem, deleteItem }: PagedRenderItemInfo<Row>) =>
@@ -138,7 +135,8 @@ export default function PlaceReviewThreads(props: PlaceReviewThreadsProps): Reac
     [viewer, rootTag, place, review_meta_id, review_thread_id, order_by],
   );
 
-  if (failed) return <PlaceLoadError onRetry={review_meta_id === undefined ? undefined : () => setAttempt((n) => n + 1)} />;
+  if (failed)
+    return <PlaceLoadError onRetry={review_meta_id === undefined ? undefined : () => setAttempt((n) => n + 1)} />;
   if (!place) return null;
   return (
     <View style={styles.screen} testID="place-review-threads">

@@ -36,8 +36,7 @@ export interface EditorReviewThreadsProps {
   rootTag?: unknown;
 }
 
-const areaName = (area: unknown): string =>
-  isRecord(area) && typeof area.name === 'string' ? area.name : '';
+const areaName = (area: unknown): string => (isRecord(area) && typeof area.name === 'string' ? area.name : '');
 
 function StripItem({ thread, rootTag }: { thread: ReviewThreadRecord; rootTag?: unknown }) {
   const dispatch = useAppDispatch();

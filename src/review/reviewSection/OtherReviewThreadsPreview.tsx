@@ -34,7 +34,13 @@ export function OtherReviewThreadsPreview({
   return (
     <FlatList
       testID="review-threads-previews"
-      style={{ backgroundColor: '#ffffff', marginTop: 10 * st, marginBottom: 2 * st, paddingTop: 20 * st, ...theme.elevationShadowStyle(2) }}
+      style={{
+        backgroundColor: '#ffffff',
+        marginTop: 10 * st,
+        marginBottom: 2 * st,
+        paddingTop: 20 * st,
+        ...theme.elevationShadowStyle(2),
+      }}
       bounces={false}
       scrollEnabled={false}
       data={inactive_preview_threads}

@@ -6,7 +6,14 @@ import type { ReviewThreadRecord } from '../types';
 import { ReviewThreads } from './ReviewThreads';
 
 const review = (id: number, placeId: number) =>
-  ({ id, title: `리뷰 ${id}`, main_post: { id: id * 10 }, user: { id: 104 }, is_inreview: false, review_meta: { id: placeId } }) as ReviewThreadRecord;
+  ({
+    id,
+    title: `리뷰 ${id}`,
+    main_post: { id: id * 10 },
+    user: { id: 104 },
+    is_inreview: false,
+    review_meta: { id: placeId },
+  }) as ReviewThreadRecord;
 
 const LIBRARY = { id: 9600, name: '숲속 놀이 도서관' };
 
@@ -33,7 +40,13 @@ describe('the place’s review section', () => {
   });
 
   it('draws its own list with the count, previews and the link to the rest', async () => {
-    const page = { count: 3, next: null, page_number: 1, paginate_by: 10, results: [review(1, 9600), review(2, 9600), review(3, 9600)] };
+    const page = {
+      count: 3,
+      next: null,
+      page_number: 1,
+      paginate_by: 10,
+      results: [review(1, 9600), review(2, 9600), review(3, 9600)],
+    };
     const app = await draw(async () => ({ status: 200, body: page }), { placeId: 1021, results: [] });
     await flush();
     await flush();

@@ -128,7 +128,10 @@ export function ReviewThreads({
   if (!active) {
     if (!ownList || slice.isLoading) {
       return (
-        <View testID="review-threads-loading" style={{ height: LOADING_HEIGHT, justifyContent: 'center', alignItems: 'center' }}>
+        <View
+          testID="review-threads-loading"
+          style={{ height: LOADING_HEIGHT, justifyContent: 'center', alignItems: 'center' }}
+        >
           <ActivityIndicator size="large" color={theme.zuvo.colors.coral[400]} />
         </View>
       );

@@ -17,7 +17,12 @@ export interface ReviewThreadsPaginationProps {
 }
 
 /** The link to the place's whole review list. */
-export function ReviewThreadsPagination({ review_meta, review_meta_id, order_by, count }: ReviewThreadsPaginationProps) {
+export function ReviewThreadsPagination({
+  review_meta,
+  review_meta_id,
+  order_by,
+  count,
+}: ReviewThreadsPaginationProps) {
   const dispatch = useAppDispatch();
   const coral = themeOf({ theme: useTheme() }).zuvo.colors.coral[400];
   return (

@@ -11,7 +11,10 @@ export interface ListLinkArgs {
 }
 
 /** A card's tap: the list opens keyed by place and review. */
-export function openListForReview({ dispatch, review_meta, review_meta_id, order_by }: ListLinkArgs, thread: ReviewThreadRecord) {
+export function openListForReview(
+  { dispatch, review_meta, review_meta_id, order_by }: ListLinkArgs,
+  thread: ReviewThreadRecord,
+) {
   navigateToReviewThreadList({
     key: `review-thread-list-${review_meta_id}-thread${thread.id}`,
     jsonString: JSON.stringify({ review_meta_id, review_thread_id: thread.id, order_by }),

@@ -31,7 +31,8 @@ const hasMainPost = (review: ReviewThreadRecord): boolean =>
  */
 export function isVisibleReview(review: ReviewThreadRecord, viewer: Viewer, as_user?: unknown): boolean {
   if (!isRecord(review) || !hasMainPost(review)) return false;
-  if (asUserGiven(as_user) && ownedBy(review, viewer.id) && sameId(as_user as RecordId, viewer.id as RecordId)) return true;
+  if (asUserGiven(as_user) && ownedBy(review, viewer.id) && sameId(as_user as RecordId, viewer.id as RecordId))
+    return true;
   return review.is_inreview === false || viewer.is_staff === true || ownedBy(review, viewer.id);
 }
 
@@ -42,16 +43,10 @@ export interface SectionReviews {
   needPagination: boolean;
 }
 
-export function workOutReviews(
-  results: unknown,
-  wanted: unknown,
-  viewer: Viewer,
-  as_user?: unknown,
-): SectionReviews {
+export function workOutReviews(results: unknown, wanted: unknown, viewer: Viewer, as_user?: unknown): SectionReviews {
   const held = Array.isArray(results) ? (results as ReviewThreadRecord[]) : [];
   const visible = held.filter((review) => isVisibleReview(review, viewer, as_user));
-  const chosen =
-    (isId(wanted) ? visible.find((review) => sameId(review.id, wanted)) : undefined) ?? visible[0] ?? null;
+  const chosen = (isId(wanted) ? visible.find((review) => sameId(review.id, wanted)) : undefined) ?? visible[0] ?? null;
   return {
     visible,
     active: chosen ? { ...chosen, active: true } : null,
@@ -62,6 +57,7 @@ export function workOutReviews(
 
 /** A count the server sent, or 0 for anything that is no whole number. */
 export function countOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }

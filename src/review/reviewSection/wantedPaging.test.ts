@@ -38,16 +38,13 @@ describe('paging to the wanted review', () => {
     ['superseded by a newer request', (page) => (page === 2 ? new RestCancelledError() : pages(34)(page)), 1, [1, 2]],
     [
       'a runaway next beyond the count',
-      (page) => ({ data: { ...pages(34)(page), count: 34, paginate_by: 10, page_number: page, next: '?page=next', results: [] } }),
+      (page) => ({
+        data: { ...pages(34)(page), count: 34, paginate_by: 10, page_number: page, next: '?page=next', results: [] },
+      }),
       9643,
       [1, 2, 3, 4],
     ],
-    [
-      'a page that does not advance',
-      () => ({ data: { page_number: 1, next: '?page=2', results: [] } }),
-      9643,
-      [1, 2],
-    ],
+    ['a page that does not advance', () => ({ data: { page_number: 1, next: '?page=2', results: [] } }), 9643, [1, 2]],
     ['an answer without a list', () => ({ data: { results: 'x', next: null } }), 9643, [1]],
   ])('%s', async (_case, server, wanted, asked) => {
     expect(await run(server, wanted)).toEqual(asked);

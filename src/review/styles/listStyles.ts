@@ -4,18 +4,19 @@ import styled from 'styled-components/native';
 import { TextHeadlineSmallBold, type TextBaseProps } from '../../../ui/text';
 import { rules, themeOf } from '../../../ui/theme/styling';
 
-export {
-  paddingLeft,
-  paddingRight,
-  TextSectionTitle,
-  TextSectionTitleWithPadding,
-} from '../../../ui/forms/listStyles';
+export { paddingLeft, paddingRight, TextSectionTitle, TextSectionTitleWithPadding } from '../../../ui/forms/listStyles';
 
 export const ViewSection = styled(View)({ backgroundColor: '#ffffff', paddingTop: 30 });
 
-export const ViewTextEmpty = styled(View)({ ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' });
+export const ViewTextEmpty = styled(View)({
+  ...StyleSheet.absoluteFillObject,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
-export const TextEmpty = styled(TextHeadlineSmallBold)(rules<TextBaseProps>((p) => ({ color: themeOf(p).colors.gray })));
+export const TextEmpty = styled(TextHeadlineSmallBold)(
+  rules<TextBaseProps>((p) => ({ color: themeOf(p).colors.gray })),
+);
 
 export const ImageIcon20 = styled(Image)(
   rules((p) => {
