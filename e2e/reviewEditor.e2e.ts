@@ -13,8 +13,11 @@ const TEXT = '미끄럼틀이 낮아서 세 살 아이도 혼자 탔어요.';
 const form = (page: Page) => page.getByTestId('editor-form').last();
 const mainPost = (page: Page) => page.getByTestId('editor-main-post').last();
 
-async function startWriting(page: Page): Promise<void> {
-  await page.goto(`${appUrl()}/review/review_metas/${PLAYGROUND.id}/`);
+/** A place without reviews, for writing once the playground holds one. */
+const POOL = { id: 9603, name: '무지개 물놀이장' };
+
+async function startWriting(page: Page, place: { id: number } = PLAYGROUND): Promise<void> {
+  await page.goto(`${appUrl()}/review/review_metas/${place.id}/`);
   await page.getByTestId('write-first-review').last().tap();
   await form(page).waitFor();
 }
@@ -126,7 +129,8 @@ describe('writing a review', () => {
         .map((call) => call.properties);
     await expect.poll(ends).toEqual([expect.objectContaining({ complete: true, cancel: false, is_editor: false })]);
 
-    await startWriting(page);
+    // The playground now shows the parent's review instead of the invitation.
+    await startWriting(page, POOL);
     await page.getByTestId('editor-temp-list').last().tap();
     const [draft] = await storedDrafts(page);
     await expect.poll(() => page.getByTestId(`temp-list-row-${draft.key}`).textContent()).toContain(PLAYGROUND.name);
