@@ -20,8 +20,10 @@ const e2eHooks = process.env.E2E_HOOKS === '1';
 // build; a plain `vite build` has none.
 const devPages = process.env.DEV_PAGES === '1' || e2eHooks;
 
-// The swipe-row library ships JSX in plain `.js` files; Vite picks its parser by extension.
-const JSX_IN_JS = /node_modules\/react-native-swipe-list-view\/components\/[^/]+\.js$/;
+// The swipe-row and calendar libraries (and the calendar's swipe helper) ship JSX in plain `.js`
+// files; Vite picks its parser by extension.
+const JSX_IN_JS =
+  /node_modules\/(react-native-swipe-list-view\/components\/[^/]+|react-native-calendars\/src\/.+|react-native-swipe-gestures\/index)\.js$/;
 const libraryJsx: Plugin = {
   name: 'library-jsx-in-js',
   enforce: 'pre',

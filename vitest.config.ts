@@ -17,10 +17,23 @@ const styledNativeRequire: Plugin = {
   },
 };
 
+// The calendar library's sources mix top-level `const x = require('m')` with `export`; the test
+// runner gives such a module no `require`, so those lines become imports.
+const TOP_LEVEL_REQUIRE = /^const (\w+|\{[^}]*\}) = require\((['"][^'"]+['"])\);?$/gm;
+const calendarRequires: Plugin = {
+  name: 'calendar-requires',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.includes('react-native-calendars/src/') || !TOP_LEVEL_REQUIRE.test(code)) return null;
+    TOP_LEVEL_REQUIRE.lastIndex = 0;
+    return { code: code.replace(TOP_LEVEL_REQUIRE, 'import $1 from $2;'), map: null };
+  },
+};
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
-    plugins: [styledNativeRequire],
+    plugins: [styledNativeRequire, calendarRequires],
     resolve: { mainFields: ['module', 'browser', 'main'] },
     root: fileURLToPath(new URL('.', import.meta.url)),
     test: {
