@@ -1,5 +1,6 @@
 import type { ProductRecord } from '../../../src/product/types';
 import type { ReviewMetaRecord } from '../../../src/review/types';
+import { reservationCatalogue } from './reservationCatalogue';
 
 // The products of the catalogue with their variants and stocks. The places' embedded products
 // (5301, 7344, 7401, 7455) come first; 7501–7506 belong to catalogue places of their own
@@ -57,6 +58,8 @@ export interface VariantStock {
   variant: number;
   stock: number;
   quantity: number;
+  /** An entry of one day or time: found by date, never listed with the product's own records. */
+  slot?: boolean;
 }
 
 export interface Product {
@@ -479,7 +482,7 @@ export function publicProduct(item: Product, sellers: readonly Seller[]): Produc
 
 export function createCatalogue(now = Date.now()): Catalogue {
   const fresh = <T>(value: T): T => structuredClone(value);
-  return {
+  return withReservations(now, {
     sellers: fresh(SELLERS),
     products: fresh(PRODUCTS),
     variants: fresh(VARIANTS),
@@ -491,7 +494,13 @@ export function createCatalogue(now = Date.now()): Catalogue {
       catalogPlace(8104, '어린이 뮤지컬 <구름빵>', 7504, '공연', 37.5822, 127.0018),
       catalogPlace(8105, '서울 공원 스탬프투어', 7505, '스탬프투어', 37.5444, 127.0374),
     ],
-  };
+  });
+}
+
+function withReservations(now: number, catalogue: Catalogue): Catalogue {
+  const more = reservationCatalogue(now);
+  const keys = ['sellers', 'products', 'variants', 'stocks', 'variantStocks', 'places'] as const;
+  return Object.fromEntries(keys.map((key) => [key, [...catalogue[key], ...more[key]]])) as unknown as Catalogue;
 }
 
 /** A catalogue place of the commerce fixtures by id, as a fresh record; the place routes serve it too. */

@@ -5,6 +5,7 @@ import { maybeSignedIn } from '../user/state';
 import { usersModule } from '../user';
 import { entryOf, entryRecord, findProduct, productRecord } from './model';
 import type { CommerceState } from './state';
+import { stockDayRoutes } from './stockDays';
 
 /** Variant stocks come ten to a page, so 7503's twenty-five run to three pages. */
 export const STOCK_PAGE_SIZE = 10;
@@ -13,6 +14,7 @@ export const PRODUCT_SEARCH_PAGE_SIZE = 20;
 const isTrue = (value: string | undefined) => value === 'true' || value === '1' || value === 'True';
 
 export const productRoutes: RouteDef<CommerceState>[] = [
+  ...stockDayRoutes,
   {
     name: 'product:product-detail',
     method: 'GET',
@@ -28,10 +30,11 @@ export const productRoutes: RouteDef<CommerceState>[] = [
     handler: ({ req, state, query }) => {
       const productId = requiredQueryId(query, 'product_id');
       const entries = state.catalogue.variantStocks
+        .filter((entry) => !entry.slot)
         .map((entry) => entryOf(state, entry.id))
         .filter((found) => found !== undefined && Number(found.variant.product) === productId)
         .map((found) => entryRecord(found!));
-      return withAbsoluteMedia(req, paginate(req, entries, { paginateBy: STOCK_PAGE_SIZE }));
+      return withAbsoluteMedia(req, paginate(req, entries, { paginateBy: STOCK_PAGE_SIZE, pageSizeParam: 'page_size' }));
     },
   },
   {

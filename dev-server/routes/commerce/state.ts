@@ -340,6 +340,23 @@ function seedInviteGroups(): DeliveryGroup[] {
   );
 }
 
+/** The announced draw's winners, fifteen: more than one page. */
+function seedDrawWinners(): DeliveryGroup[] {
+  return Array.from({ length: 15 }, (_, i) =>
+    group({
+      id: 98601 + i,
+      order: 98501 + i,
+      user: SEED_USERS[i % SEED_USERS.length],
+      product: 9804,
+      place: 9814,
+      seller: 9893,
+      at: '2026-12-01T10:00:00+09:00',
+      lines: [line(98701 + i, 985000 + 1, 1, 0, '뮤지컬 가족 초대권 (2매)', 9842)],
+      fields: { event_winner: true, status_display: '당첨' },
+    }),
+  );
+}
+
 /** The user's shopping cart, made empty on first use. */
 export function shoppingCart(state: CommerceState, user: number): Cart {
   const held = state.carts.get(state.shopping.get(user) ?? -1);
@@ -378,7 +395,7 @@ export function createCommerceState(): CommerceState {
     orders: new Map(seedOrders().map((o) => [o.id, o])),
     coupons: seedCoupons(),
     previews: new Map(),
-    inviteGroups: seedInviteGroups(),
+    inviteGroups: [...seedInviteGroups(), ...seedDrawWinners()],
     // Carts, lines, orders, groups and order lines made here never meet the fixtures' ids.
     nextId: 100_000,
   };

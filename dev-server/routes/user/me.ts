@@ -1,4 +1,4 @@
-import { badRequest, notFound, permissionDenied, type FieldErrors } from '../../framework/drf';
+import { badRequest, HttpError, notFound, permissionDenied, type FieldErrors } from '../../framework/drf';
 import type { RouteDef } from '../../framework/module';
 import {
   activeUser,
@@ -48,6 +48,20 @@ export function ageMonths(birthDate: string, today = new Date()): number {
 
 const withAge = (child: Child) => ({ ...child, age_month: ageMonths(child.birth_date) });
 
+const APPLICANT_FIELDS = ['fullname', 'phone'] as const;
+
+/**
+ * An invitation applicant's name and phone, sent as `address`: both kept on the user's own
+ * record; a blank one is refused as the service refuses a field, in its list of field errors.
+ */
+function saveApplicant(user: Record<string, unknown>, address: unknown): void {
+  const given = record(address);
+  const values = APPLICANT_FIELDS.map((field) => [field, typeof given[field] === 'string' ? given[field].trim() : ''] as const);
+  const errors = values.filter(([, value]) => value === '').map(([field_name]) => ({ field_name, message: REQUIRED }));
+  if (errors.length > 0) throw new HttpError(400, { errors });
+  for (const [field, value] of values) user[field] = value;
+}
+
 export const meRoutes: RouteDef<UsersState>[] = [
   {
     name: 'user:customuser-me',
@@ -73,6 +87,7 @@ export const meRoutes: RouteDef<UsersState>[] = [
         if (!mine.some((a) => a.id === Number(data.address_id))) errors.address_id = ['올바르지 않은 배송지입니다.'];
       }
       if (Object.keys(errors).length > 0) throw badRequest(errors);
+      if ('address' in data) saveApplicant(user, data.address);
       for (const field of OWN_FIELDS) {
         if (!(field in data)) continue;
         user[field] = field === 'address_id' && data.address_id !== null ? Number(data.address_id) : data[field];
