@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import type { RouteStubs } from '../../test/stubRoutes';
+import type { StubReply } from '../../app/request/httpStub';
 import { APPLIED_TOAST, InviteEventEntryModal } from './InviteEventEntryModal';
 
 const NAMED = { id: 5, shipping_address: { fullname: '김지우', phone: '010-1234-5678' } };
@@ -67,7 +68,7 @@ describe('the invite-event entry', () => {
   });
 
   it('sends nothing for blank fields, then the trimmed name and phone once, and says so', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: StubReply) => void = () => undefined;
     const app = await open({ id: 5, shipping_address: { fullname: '  ', phone: '' } }, {
       routes: {
         'PATCH user:customuser-me-update': () => new Promise((resolve) => (answer = resolve)),

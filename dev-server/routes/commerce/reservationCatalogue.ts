@@ -216,8 +216,9 @@ function stocksAndEntries(now: number): Pick<Catalogue, 'stocks' | 'variantStock
   const add = (variantId: number, stock: Stock, quantity: number, slot: boolean) =>
     variantStocks.push({ id: entryId++, variant: variantId, stock: stock.id, quantity, ...(slot ? { slot: true } : {}) });
 
-  // The rows' own records: one undated stock per variant.
+  // The rows' own records: one undated stock per reservation variant.
   for (const v of VARIANTS) {
+    if (!v.need_reservation) continue;
     const own = newStock(v.is_review_event ? 1 : 99, { price: v.price, regular_price: v.regular_price });
     add(v.id, own, v.is_review_event ? 1 : 99, false);
   }
@@ -234,8 +235,8 @@ function stocksAndEntries(now: number): Pick<Catalogue, 'stocks' | 'variantStock
       add(9823, newStock(SEPARATE_BY_SLOT[i], { ...at, quantity_limit_per_order: 2 }), SEPARATE_BY_SLOT[i], true);
       add(9824, newStock(SEPARATE_BY_SLOT[i], at), SEPARATE_BY_SLOT[i], true);
       add(9825, newStock(3 * Math.sign(SEPARATE_BY_SLOT[i]), at), 3 * Math.sign(SEPARATE_BY_SLOT[i]), true);
-      add(9827, newStock(5, at), 5, true);
-      add(9828, newStock(5, at), 5, true);
+      add(9827, newStock(SEPARATE_BY_SLOT[i], at), SEPARATE_BY_SLOT[i], true);
+      add(9828, newStock(SEPARATE_BY_SLOT[i], at), SEPARATE_BY_SLOT[i], true);
     });
   }
   for (const offset of [1, 2, 3, 5, nextMonthOffset(8, now)]) {
@@ -245,7 +246,6 @@ function stocksAndEntries(now: number): Pick<Catalogue, 'stocks' | 'variantStock
   }
   // Each draw's ticket: one stock, one unit an order.
   for (const id of [9841, 9842, 9843, 9844]) add(id, newStock(10, { quantity_limit_per_order: 1, price: won(0) }), 10, false);
-  // The rows' own records come first; the draws' tickets are the only records of theirs.
   return { stocks, variantStocks };
 }
 
