@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { requests } from '../dev-server/control';
+import { apiUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+
+// A parent entering an invitation draw: reading the offer and how to apply, giving a name and
+// phone, and later reading the winners.
+
+const OPEN_DRAW = 9803;
+const ANNOUNCED_DRAW = 9804;
+
+async function openDraw(page: Page, productId: number): Promise<void> {
+  await asReturningUser(page);
+  await signIn(page, SEED_ACCOUNTS.newParent);
+  await page.evaluate((id) => window.__e2e?.mountHost('productContent', { product_id: id }), productId);
+  await page.getByTestId('invite-event-detail').waitFor();
+}
+
+describe('invitation draws', () => {
+  const browser = useBrowser();
+  beforeEach(resetServer);
+
+  it('shows the open draw, takes a new parent’s name and phone once, then shows the waiting winners list', async () => {
+    const page = await browser.newPage();
+    await openDraw(page, OPEN_DRAW);
+    await page.getByText('인형극 가족 초대권 (2매)').waitFor();
+    expect(await page.getByTestId('invite-event-condition').allTextContents()).toEqual([
+      '1. 아래에 응모하기 버튼을 클릭 후 응모해주세요',
+      '2. 타모루에 댓글 2개이상 작성하면 응모완료!',
+      '3. #키즈카페 장소의 리뷰를 1개 이상 작성했다면 응모완료!',
+      '4. 타모루의 리뷰를 친구에게 공유하면 응모완료!',
+    ]);
+    const stocks = await (await fetch(`${apiUrl()}/store/products/rest_api/productvariant_stock/for_product?product_id=${OPEN_DRAW}`)).json();
+    await expect
+      .poll(async () => JSON.parse((await page.getByTestId('host-quantities').textContent()) ?? '{}').first)
+      .toEqual([{ productvariant_stock_id: stocks.results[0].id, quantity: 1 }]);
+
+    await page.getByTestId('host-open-entry').tap();
+    await page.getByText('응모하기', { exact: true }).waitFor();
+    await page.getByText('확인', { exact: true }).tap();
+    await page.getByText('전화번호를 입력해주세요').waitFor();
+    expect(await requests(apiUrl(), 'user:customuser-me-update')).toEqual([]);
+
+    await page.getByTestId('invite-input-fullname').fill('새내기맘');
+    await page.getByTestId('invite-input-phone').fill('010-2222-3333');
+    await page.getByText('확인', { exact: true }).tap();
+    await page.getByText('응모되었습니다.').waitFor();
+    const sent = await requests(apiUrl(), 'user:customuser-me-update');
+    expect(sent.map((r) => r.body)).toEqual([{ address: { fullname: '새내기맘', phone: '010-2222-3333' } }]);
+
+    await page.getByTestId('host-open-entry').tap();
+    await page.getByText('당첨자명단', { exact: true }).waitFor();
+    await page.getByText('당첨자 발표를 기다려주세요').waitFor();
+  });
+
+  it('lists the announced draw’s winners and loads the next page when scrolled sideways', async () => {
+    const page = await browser.newPage();
+    await openDraw(page, ANNOUNCED_DRAW);
+    expect(await page.getByTestId('invite-event-condition').nth(1).textContent()).toBe('2. #23 장소의 리뷰를 2개 이상 작성했다면 응모완료!');
+    await page.getByTestId('host-open-entry').tap();
+    await page.getByText('당첨자명단', { exact: true }).waitFor();
+    await page.getByTestId('invite-winner').first().waitFor();
+    expect(await page.getByTestId('invite-winner').first().textContent()).toMatch(/^userId: \d+$/);
+    const pages = async () => (await requests(apiUrl(), 'order:deliverygroup-for-invite-event-product')).map((r) => r.query.page);
+    await page.getByTestId('invite-winner').last().scrollIntoViewIfNeeded();
+    await expect.poll(pages).toContain('2');
+    await expect.poll(() => page.getByTestId('invite-winner').count()).toBe(15);
+  });
+});
