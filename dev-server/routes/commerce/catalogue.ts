@@ -498,7 +498,7 @@ export function createCatalogue(now = Date.now()): Catalogue {
 }
 
 function withReservations(now: number, catalogue: Catalogue): Catalogue {
-  const more = reservationCatalogue(now);
+  const more = reservationCatalogue(now, publicProduct);
   const keys = ['sellers', 'products', 'variants', 'stocks', 'variantStocks', 'places'] as const;
   return Object.fromEntries(keys.map((key) => [key, [...catalogue[key], ...more[key]]])) as unknown as Catalogue;
 }

@@ -1,10 +1,11 @@
 import type { ReviewMetaRecord } from '../../../src/review/types';
-import { publicProduct, type Catalogue, type Money, type Product, type Seller, type Stock, type Variant, type VariantStock } from './catalogue';
+import type { ProductRecord } from '../../../src/product/types';
+import type { Catalogue, Money, Product, Seller, Stock, Variant, VariantStock } from './catalogue';
 
 // Reservations by time slot and by day, and four invitation draws, each on a place of its own
 // (9811–9816). Slot days lie around the server's own today, so the picker always finds days this
 // month and next, a few already past. Stocks count from 980001 and their entries from 985001.
-// The catalogue takes this module in: nothing here may use its values while loading.
+// The catalogue takes this module in, so this one takes only its types.
 
 const won = (amount: number | string): Money => ({ amount, currency: 'KRW' });
 
@@ -249,7 +250,10 @@ function stocksAndEntries(now: number): Pick<Catalogue, 'stocks' | 'variantStock
   return { stocks, variantStocks };
 }
 
-function places(items: Product[], sellers: readonly Seller[]): ReviewMetaRecord[] {
+/** The product as the place embeds it, the way the catalogue answers products. */
+export type PublicProduct = (item: Product, sellers: readonly Seller[]) => ProductRecord;
+
+function places(items: Product[], sellers: readonly Seller[], publicProduct: PublicProduct): ReviewMetaRecord[] {
   return items.map((item) => {
     const { id, name, formatted_phone_number } = item.review_meta;
     return {
@@ -276,13 +280,13 @@ function places(items: Product[], sellers: readonly Seller[]): ReviewMetaRecord[
 }
 
 /** The reservation and draw part of the catalogue, made afresh around `now`. */
-export function reservationCatalogue(now = Date.now()): Catalogue {
+export function reservationCatalogue(now: number, publicProduct: PublicProduct): Catalogue {
   const items = products(now);
   return {
     sellers: structuredClone(SELLERS),
     products: items,
     variants: structuredClone(VARIANTS),
     ...stocksAndEntries(now),
-    places: places(items, SELLERS),
+    places: places(items, SELLERS, publicProduct),
   };
 }
