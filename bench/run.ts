@@ -54,13 +54,23 @@ function firstLoadLines(appDir: string, bareDir: string): void {
   line('initial_js_budget', appGzip, 'KiB', INITIAL_JS_BUDGET * bareGzip);
   // The area drawings' own chunk, beside the first load it must stay out of.
   const assets = path.join(appDir, 'assets');
-  const drawings = fs
-    .readdirSync(assets)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => path.join(assets, f))
-    .filter((f) => fs.existsSync(`${f}.map`) && fs.readFileSync(`${f}.map`, 'utf8').includes('areas/drawings/seoul.data.ts'));
+  const chunksHolding = (source: string) =>
+    fs
+      .readdirSync(assets)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => path.join(assets, f))
+      .filter((f) => fs.existsSync(`${f}.map`) && fs.readFileSync(`${f}.map`, 'utf8').includes(source));
+  const drawings = chunksHolding('areas/drawings/seoul.data.ts');
   line('drawings_chunk_gzip', kib(drawings.reduce((sum, f) => sum + gzipSize(f), 0)), 'KiB', appGzip, {
     chunks: drawings.length,
+  });
+  // The reservation picker comes with its calendar in a lazy chunk, never with the first load.
+  const picker = chunksHolding('src/product/reservation/ReservationPicker.tsx');
+  const initial = new Set(appFiles.map((f) => path.resolve(f)));
+  line('reservation_picker_chunk_gzip', kib(picker.reduce((sum, f) => sum + gzipSize(f), 0)), 'KiB', appGzip, {
+    chunks: picker.length,
+    with_calendar: picker.some((f) => fs.readFileSync(`${f}.map`, 'utf8').includes('react-native-calendars/src/calendar')),
+    in_first_load: picker.some((f) => initial.has(path.resolve(f))),
   });
 
   const shares = moduleShares(appFiles);
