@@ -1,4 +1,5 @@
-import { isFiniteNumber, isId, isRecord, sameId } from '../../../lib/guards';
+import type { SeparateStockQuantity, StockQuantity } from '../../../checkout/types';
+import { isFiniteNumber, isRecord, sameId } from '../../../lib/guards';
 import { toWon } from '../../../ui/price/money';
 import type { ProductVariantRecord, ProductVariantStockRecord, StockRecord } from '../types';
 import { timeMinutes } from './pickerDates';
@@ -8,7 +9,7 @@ import { timeMinutes } from './pickerDates';
 
 /** A variant stock of one day and time, as the find call answers it. */
 export interface DayEntry {
-  id: number | string;
+  id: number;
   product_variant_id?: number | string;
   quantity?: number;
   stock: StockRecord;
@@ -23,7 +24,7 @@ export function readDayEntries(data: unknown, dayOnly: boolean): DayEntry[] {
   return data.filter(
     (entry): entry is DayEntry =>
       isRecord(entry) &&
-      isId(entry.id) &&
+      isFiniteNumber(entry.id) &&
       isRecord(entry.stock) &&
       (dayOnly || timeMinutes((entry.stock as StockRecord).time_at) !== null),
   );
@@ -73,7 +74,7 @@ export function readProductRecords(data: unknown): ProductRecordEntry[] {
   return results.filter(
     (record): record is ProductRecordEntry =>
       isRecord(record) &&
-      isId(record.id) &&
+      isFiniteNumber(record.id) &&
       isRecord(record.product_variant) &&
       (hasMoney(record.product_variant.price) || hasMoney(record.product_variant.regular_price)),
   );
@@ -92,7 +93,7 @@ export interface PickerRow {
   isReviewEvent: boolean;
   entry: DayEntry | null;
   /** The id the cart takes: the slot entry's, or the record's own for a review-event ticket. */
-  rowId: number | string;
+  rowId: number;
   rowVariantId: unknown;
   stock: RowStock | null;
   max: number;
@@ -199,12 +200,8 @@ export function clampCounts(
 
 export interface HandBack {
   total: number;
-  productvariant_stock_quantitys: { productvariant_stock_id: number | string; quantity: number }[];
-  productvariant_stock_quantitys_separate: {
-    product_variant_id: number | string;
-    stock_id: number | string;
-    quantity: number;
-  }[];
+  productvariant_stock_quantitys: StockQuantity[];
+  productvariant_stock_quantitys_separate: SeparateStockQuantity[];
 }
 
 /** What the panel is told: the rows counted above 0 that the slot sells, in first-change order. */
