@@ -1,9 +1,13 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { preloadHtmlRenderer } from '../review/descriptions/descriptionsTestKit';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import { InviteEventDetail } from './InviteEventDetail';
 import type { ProductRecord } from './types';
+
+// The HTML renderer comes in its own chunk: loaded once, before the drawings wait for it.
+preloadHtmlRenderer();
 
 const DRAW: ProductRecord = {
   id: 9,

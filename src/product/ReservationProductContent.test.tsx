@@ -1,9 +1,13 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { preloadHtmlRenderer } from '../review/descriptions/descriptionsTestKit';
 import { renderWithApp, settle } from '../../test/renderWithApp';
 import { NOW, pickerRoutes, PRODUCT, tapKit } from './reservation/pickerTestKit';
 import { ReservationProductContent } from './ReservationProductContent';
+
+// The HTML renderer comes in its own chunk: loaded once, before the drawings wait for it.
+preloadHtmlRenderer();
 
 describe('the reservation content', () => {
   it('shows the caution notice and hands each change on, the first list, then the second', async () => {
