@@ -2,24 +2,33 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearSwitch, requests, setSwitch } from '../dev-server/control';
 import { localDay } from '../dev-server/routes/commerce/reservationCatalogue';
-import { apiUrl, appUrl, asReturningUser, resetServer, useBrowser } from './support';
+import { ADD_TO_CART_ROUTE } from '../dev-server/routes/commerce/purchaseSwitches';
+import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // A parent booking a cooking class: a day from the strip or the calendar, a time, then how
 // many of each ticket, within what the slot has left.
 
-const CLASS = 9801;
-const CAMPING = 9802;
+// Location granted, as on a phone that allowed it: else its explanation opens over the place.
+const PHONE = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
+/** The class's and the campsite's places. */
+const CLASS = 9811;
+const CAMPING = 9812;
+const CLASS_PRODUCT = 9801;
 /** The class's rows by their records: child, guardian (one stock with the child), siblings (limit 2). */
 const CHILD = 'productvariant_stock-985001';
 const GUARDIAN = 'productvariant_stock-985002';
 const SIBLING = 'productvariant_stock-985003';
 
-async function openContent(page: Page, productId: number): Promise<void> {
+const sheet = (page: Page) => page.getByTestId('purchase-sheet').last();
+
+/** Opens the place and, from its store button, the purchase sheet with the picker. */
+async function openSheet(page: Page, placeId: number, signedIn = false): Promise<void> {
   await asReturningUser(page);
-  await page.goto(appUrl());
-  await page.waitForFunction(() => window.__e2e !== undefined);
-  await page.evaluate((id) => window.__e2e?.mountHost('productContent', { product_id: id }), productId);
-  await page.getByTestId('reservation-picker').waitFor();
+  if (signedIn) await signIn(page, SEED_ACCOUNTS.parent);
+  await page.goto(`${appUrl()}/review/review_metas/${placeId}/`);
+  await page.getByTestId('purchase-button').last().tap();
+  await sheet(page).getByText('구매전 확인해주세요').waitFor();
+  await sheet(page).getByTestId('reservation-picker').waitFor();
 }
 
 /** One step of a row's count; the kit's buttons take a tap per 100 ms. */
@@ -32,16 +41,15 @@ async function step(page: Page, row: string, sign: 'plus' | 'minus', times = 1):
 }
 
 const countOf = (page: Page, row: string) => page.getByTestId(`quantity-${row.slice('productvariant_stock-'.length)}`).textContent();
-const handedBack = async (page: Page) => JSON.parse((await page.getByTestId('host-quantities').textContent()) ?? '{}');
 
 describe('the reservation picker', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
 
   it('shows the notice, the strip from the first day with stock (today), and morning, afternoon and full slots', async () => {
-    const page = await browser.newPage();
-    await openContent(page, CLASS);
-    await page.getByText('유의사항', { exact: true }).waitFor();
+    const page = await browser.newPage(PHONE);
+    await openSheet(page, CLASS);
+    await sheet(page).getByText('유의사항', { exact: true }).waitFor();
     const today = page.getByTestId(`date-${localDay(0)}`);
     await today.getByText('오늘', { exact: true }).waitFor();
     expect(await today.getAttribute('aria-selected')).toBe('true');
@@ -52,8 +60,8 @@ describe('the reservation picker', () => {
   });
 
   it('shows a slot’s rows, stops + at each cap and lets a shared stock’s rows cap each other', async () => {
-    const page = await browser.newPage();
-    await openContent(page, CLASS);
+    const page = await browser.newPage(PHONE);
+    await openSheet(page, CLASS);
     await page.getByTestId('timeslot-10:00:00').tap();
     await page.getByTestId(CHILD).getByText('아동 쿠킹 체험권').waitFor();
     // No promotion and no unpriced row.
@@ -69,9 +77,9 @@ describe('the reservation picker', () => {
     expect(await countOf(page, GUARDIAN)).toBe('3');
   });
 
-  it('lowers a count to a tighter slot’s stock, says so, and hands back that slot’s entry', async () => {
-    const page = await browser.newPage();
-    await openContent(page, CLASS);
+  it('lowers a count to a tighter slot’s stock, says so, and buys that slot’s entry at the shown count', async () => {
+    const page = await browser.newPage(PHONE);
+    await openSheet(page, CLASS, true);
     await page.getByTestId('timeslot-10:00:00').tap();
     await step(page, CHILD, 'plus', 3);
     await page.getByTestId('timeslot-14:00:00').tap();
@@ -79,17 +87,24 @@ describe('the reservation picker', () => {
     expect(await countOf(page, CHILD)).toBe('2');
     const day = localDay(0);
     const found = await (
-      await fetch(`${apiUrl()}/store/products/rest_api/productvariant_stock/find?product_id=${CLASS}&date_start=${day}&date_end=${day}`)
+      await fetch(`${apiUrl()}/store/products/rest_api/productvariant_stock/find?product_id=${CLASS_PRODUCT}&date_start=${day}&date_end=${day}`)
     ).json();
     const afternoon = found.find(
       (e: { product_variant_id: number; stock: { time_at: string } }) => e.product_variant_id === 9821 && e.stock.time_at === '14:00:00',
     );
-    await expect.poll(async () => (await handedBack(page)).first).toEqual([{ productvariant_stock_id: afternoon.id, quantity: 2 }]);
+    await page.getByTestId('purchase-now').last().tap();
+    await expect.poll(async () => (await requests(apiUrl(), ADD_TO_CART_ROUTE)).filter((r) => r.method === 'POST').length).toBe(1);
+    const [added] = (await requests(apiUrl(), ADD_TO_CART_ROUTE)).filter((r) => r.method === 'POST');
+    expect(added.body).toMatchObject({
+      product_id: CLASS_PRODUCT,
+      productvariant_stock_quantitys: [{ productvariant_stock_id: afternoon.id, quantity: 2 }],
+      productvariant_stock_quantitys_separate: [],
+    });
   });
 
   it('opens a Monday-first calendar, asks the next month with a week either side, and follows a picked day', async () => {
-    const page = await browser.newPage();
-    await openContent(page, CLASS);
+    const page = await browser.newPage(PHONE);
+    await openSheet(page, CLASS);
     await page.getByTestId('month-control').tap();
     const calendar = page.getByTestId('calendar-selector');
     const title = `${localDay(0).slice(0, 4)} ${localDay(0).slice(5, 7)}`;
@@ -115,16 +130,16 @@ describe('the reservation picker', () => {
   });
 
   it('shows a day product’s rows without a time section once a day is set', async () => {
-    const page = await browser.newPage();
-    await openContent(page, CAMPING);
+    const page = await browser.newPage(PHONE);
+    await openSheet(page, CAMPING);
     await page.getByText('캠핑 사이트 1박').waitFor();
     expect(await page.getByTestId('time-section').count()).toBe(0);
   });
 
   it('says where the days failed and fills the strip on "다시 시도" once they come', async () => {
     await setSwitch(apiUrl(), 'product:stock-available-days', { kind: 'fail', status: 500 });
-    const page = await browser.newPage();
-    await openContent(page, CLASS);
+    const page = await browser.newPage(PHONE);
+    await openSheet(page, CLASS);
     await page.getByText('일정을 불러오지 못했어요').waitFor();
     expect(await page.getByTestId(/^date-/).count()).toBe(0);
     await clearSwitch(apiUrl(), 'product:stock-available-days');

@@ -137,7 +137,7 @@ describe('editorial threads', () => {
     const list = page.getByTestId('editor-thread-list').last();
     await list.getByText('이전', { exact: true }).waitFor();
     await list.getByTestId('thread-card-7202').tap();
-    await page.getByTestId('product-details').getByTestId('standin-ReservationProductContent').waitFor();
+    await page.getByTestId('product-details').getByTestId('reservation-picker').waitFor();
     const stack = await page.evaluate(() => window.__e2e!.stack());
     expect(stack.at(-1)).toMatchObject({ key: 'product-7502' });
     await expect(page.getByTestId('purchase-now').last().isVisible()).resolves.toBe(true);

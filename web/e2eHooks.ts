@@ -43,7 +43,6 @@ const HOSTS = {
   areaMaps: () => import('../areas/areaMapsHost').then((m) => m.loadAreaMapsHost()),
   installModal: withPlatform(() => import('../ui/install/installHost').then((m) => m.mountInstallModalHost)),
   plainRows: () => import('../src/forum/posts/plainRowsHost').then((m) => m.mountPlainRowsHost),
-  productContent: withPlatform(() => import('../src/product/productContentHost').then((m) => m.mountProductContentHost)),
 } satisfies Record<string, () => Promise<(options?: Record<string, unknown>) => void>>;
 
 export type HostName = keyof typeof HOSTS;

@@ -15,25 +15,19 @@ import {
   ViewInviteEventRow,
   ViewInviteEventValues,
 } from './inviteEvent/inviteEventKit';
-import type { ProductRecord, ProductVariantStockRecord } from './types';
+import { selectStoredProduct } from './selectors';
+import type { ProductVariantStockRecord } from './types';
 
 export interface InviteEventDetailProps {
   product_id: ProductId;
   handleChangeProductvariantStockQuantitys: (list: { productvariant_stock_id: number; quantity: number }[]) => void;
 }
 
-function useStoredProduct(productId: ProductId): ProductRecord | undefined {
-  return useAppSelector((state) => {
-    const stored = (state.entities.product as Record<string, unknown> | undefined)?.[String(productId)];
-    return isRecord(stored) ? (stored as ProductRecord) : undefined;
-  });
-}
-
 /** An invitation draw: the offer, its dates and place, how to apply; its ticket is one unit of the first stock. */
 export function InviteEventDetail({ product_id, handleChangeProductvariantStockQuantitys }: InviteEventDetailProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
-  const product = useStoredProduct(product_id);
+  const product = useAppSelector((state) => selectStoredProduct(state, product_id));
   const [firstStock, setFirstStock] = useState<ProductVariantStockRecord | undefined>();
   const { width } = useWindowDimensions();
   const report = React.useRef(handleChangeProductvariantStockQuantitys);

@@ -2,7 +2,8 @@ import React from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import type { PanelContentProps } from './panelTypes';
 import { selectStoredProduct } from './selectors';
-import { InviteEventDetail, ReservationProductContent } from './standinComponents';
+import { InviteEventDetail } from './InviteEventDetail';
+import { ReservationProductContent } from './ReservationProductContent';
 import { ProductvariantStockForm } from './stockForm/ProductvariantStockForm';
 import type { ProductRecord } from './types';
 

@@ -32,15 +32,13 @@ const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disab
 
 describe('the purchase panel', () => {
   it.each<[string, Partial<ProductRecord>, string]>([
-    ['a draw', { has_invite_event: true, need_reservation: true }, 'standin-InviteEventDetail'],
-    ['a reservation', { need_reservation: true }, 'standin-ReservationProductContent'],
+    ['a draw', { has_invite_event: true, need_reservation: true }, 'invite-event-detail'],
+    ['a reservation', { need_reservation: true }, 'reservation-picker'],
     ['shipped goods that say reservation', { a_type: 'shipping', need_reservation: true }, 'stock-form'],
     ['tickets', {}, 'stock-form'],
   ])('shows %s its own content', async (_name, fields, content) => {
     await renderPanel(fields);
-    expect(['standin-InviteEventDetail', 'standin-ReservationProductContent', 'stock-form'].filter(present)).toEqual([
-      content,
-    ]);
+    expect(['invite-event-detail', 'reservation-picker', 'stock-form'].filter(present)).toEqual([content]);
   });
 
   it.each<[string, Partial<ProductRecord>, [boolean, boolean | null]]>([

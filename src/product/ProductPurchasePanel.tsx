@@ -22,7 +22,7 @@ import { ProductPanelContent } from './ProductPanelContent';
 import { fetchProduct } from './productApi';
 import { createPurchase, MISSING_QUANTITY_MESSAGE, type QuantityLists } from './purchaseFlow';
 import { selectStoredProduct } from './selectors';
-import { InviteEventEntryModal } from './standinComponents';
+import { InviteEventEntryModal } from './InviteEventEntryModal';
 
 export const PRODUCT_LOAD_FAILED = '상품 정보를 불러오지 못했어요';
 

@@ -3,7 +3,7 @@ import { CollapsibleDescriptions } from '../review/descriptions';
 import type { ProductId } from './productApi';
 import ReservationPicker from './reservation/ReservationPicker';
 import type { HandBack } from './reservation/pickerRows';
-import { CouponQuantitySection } from './reservation/sectionKit';
+import { CouponQuantitySection } from './sectionKit';
 import type { ProductRecord } from './types';
 
 export const CAUTION_TITLE = '유의사항';

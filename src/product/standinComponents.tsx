@@ -1,6 +1,5 @@
 import { standinComponent } from '../../app/navigation/standin';
 import type { ReviewMetaRecord } from '../review/types';
-import type { InviteEventDetailProps, InviteEventEntryModalProps, ReservationProductContentProps } from './panelTypes';
 import type { ProductRecord } from './types';
 
 // Products and reservations: pieces drawn before their own code is there.
@@ -11,11 +10,3 @@ export const CouponDownloadSection = standinComponent<{
   onClickShare?: () => void;
 }>('CouponDownloadSection');
 
-export const ReservationProductContent = standinComponent<ReservationProductContentProps>('ReservationProductContent');
-
-export const InviteEventDetail = standinComponent<InviteEventDetailProps>('InviteEventDetail');
-
-export const InviteEventEntryModal = standinComponent<InviteEventEntryModalProps>(
-  'InviteEventEntryModal',
-  (props) => props.visible,
-);

@@ -127,18 +127,7 @@ export const TextRegularPrice = styled(TextBase)(
 
 export const ViewLabels = styled(View)(rules((p) => ({ ...row, flexWrap: 'wrap', marginTop: t(p, 6) })));
 
-export const ViewLabelsNode = styled(View)(
-  rules((p) => ({
-    borderWidth: 1,
-    borderColor: coral(p),
-    borderRadius: 8,
-    paddingHorizontal: s(p, 6),
-    paddingVertical: 1,
-    marginRight: s(p, 4),
-  })),
-);
-
-export const TextLabel = styled(TextBase)(rules<TextBaseProps>((p) => ({ fontSize: t(p, 10), color: coral(p) })));
+export { TextLabel, ViewLabelsNode } from '../pickerKit';
 
 export const ViewRowBody = styled(View)({ ...row, justifyContent: 'space-between' });
 
