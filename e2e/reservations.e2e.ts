@@ -116,14 +116,15 @@ describe('the reservation picker', () => {
       expect(await page.getByTestId(`calendar-selector.day_${tomorrowButOne}`).getAttribute('aria-disabled')).toBe('true');
     }
     await page.getByTestId('calendar-next').tap();
-    const next = new Date();
-    next.setDate(1);
-    next.setMonth(next.getMonth() + 1);
-    const month = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
+    // The month after Seoul's today, and its first day less a week.
+    const [year, monthIndex] = localDay(0).split('-').map(Number);
+    const next = new Date(Date.UTC(year, monthIndex, 1));
+    const month = next.toISOString().slice(0, 7);
+    const windowStart = new Date(Date.UTC(year, monthIndex, 1 - 7)).toISOString().slice(0, 10);
     await expect
       .poll(async () => (await requests(apiUrl(), 'product:stock-available-days')).map((r) => r.query.date_start))
-      .toContain(localDayOf(new Date(next.getFullYear(), next.getMonth(), 1 - 7)));
-    await page.getByTestId('month-label').getByText(`${next.getMonth() + 1}월`).waitFor();
+      .toContain(windowStart);
+    await page.getByTestId('month-label').getByText(`${next.getUTCMonth() + 1}월`).waitFor();
     await page.getByTestId(`calendar-selector.day_${month}-05`).tap();
     expect(await page.getByTestId(`date-${month}-05`).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('calendar-selector').waitFor();
@@ -149,6 +150,3 @@ describe('the reservation picker', () => {
   });
 });
 
-function localDayOf(day: Date): string {
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}

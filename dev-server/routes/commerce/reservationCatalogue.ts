@@ -3,26 +3,23 @@ import type { ProductRecord } from '../../../src/product/types';
 import type { Catalogue, Money, Product, Seller, Stock, Variant, VariantStock } from './catalogue';
 
 // Reservations by time slot and by day, and four invitation draws, each on a place of its own
-// (9811–9816). Slot days lie around the server's own today, so the picker always finds days this
+// (9811–9816). Slot days lie around Seoul's today, so the picker always finds days this
 // month and next, a few already past. Stocks count from 980001 and their entries from 985001.
 // The catalogue takes this module in, so this one takes only its types.
 
 const won = (amount: number | string): Money => ({ amount, currency: 'KRW' });
 
-/** The server's calendar day `days` from today, "YYYY-MM-DD", in its own time zone. */
+const SEOUL_OFFSET_MS = 9 * 3600_000;
+
+/** Seoul's calendar day `days` from today, "YYYY-MM-DD": the service's days, wherever it runs. */
 export function localDay(days: number, now = Date.now()): string {
-  const day = new Date(now);
-  day.setDate(day.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return new Date(now + SEOUL_OFFSET_MS + days * 86400_000).toISOString().slice(0, 10);
 }
 
-/** Days from today to the given day of next month. */
+/** Days from Seoul's today to the given day of next month. */
 function nextMonthOffset(dayOfMonth: number, now: number): number {
-  const today = new Date(now);
-  const target = new Date(today.getFullYear(), today.getMonth() + 1, dayOfMonth);
-  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  return Math.round((target.getTime() - start.getTime()) / 86400_000);
+  const [year, month, day] = localDay(0, now).split('-').map(Number);
+  return Math.round((Date.UTC(year, month, dayOfMonth) - Date.UTC(year, month - 1, day)) / 86400_000);
 }
 
 export const TIME_SLOT_PRODUCT = 9801;
