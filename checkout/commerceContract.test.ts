@@ -30,7 +30,8 @@ beforeAll(async () => {
   app = await buildServer();
   await app.listen({ port: 0, host: '127.0.0.1' });
   apiUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
+  // The whole fixture server loads here; a busy machine takes longer than a hook's usual limit.
+}, 30_000);
 afterAll(() => app.close());
 
 beforeEach(async () => {

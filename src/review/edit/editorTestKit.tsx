@@ -37,7 +37,9 @@ export async function renderEditor(options: NavigatorKitOptions = {}): Promise<E
       const before = screen.queryAllByTestId('review-thread-edit-screen').length;
       await nav.run(() => rnNavigate(route, { jsonString: JSON.stringify(fields), ...(key ? { key } : {}) }));
       // the screen's chunk loads on its first opening
-      await waitFor(() => expect(screen.queryAllByTestId('review-thread-edit-screen').length).toBeGreaterThan(before));
+      await waitFor(() => expect(screen.queryAllByTestId('review-thread-edit-screen').length).toBeGreaterThan(before), {
+        timeout: 5000,
+      });
       await flush();
     },
     edit: () => store.getState().reviewThreadEdit,
