@@ -17,6 +17,9 @@ import { createBrowserHostBridge } from './hostBridge/browser';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createBrowserKeyboard } from './keyboard/browser';
 import { createBrowserMap } from './map/browser';
+import { createBrowserWebView } from './webView/browser';
+import { createBrowserVisibility } from './visibility/browser';
+import { createBrowserCachedImage } from './cachedImage/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -48,5 +51,8 @@ export function createBrowserLaterLayers(
     remoteConfig: createBrowserRemoteConfig({ urlBase }),
     keyboard: createBrowserKeyboard(win),
     map: createBrowserMap(),
+    webView: createBrowserWebView(),
+    visibility: createBrowserVisibility(),
+    cachedImage: createBrowserCachedImage(),
   };
 }

@@ -51,6 +51,9 @@ export const LATER_LAYERS = [
   'remoteConfig',
   'keyboard',
   'map',
+  'webView',
+  'visibility',
+  'cachedImage',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

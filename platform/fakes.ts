@@ -31,6 +31,10 @@ import { createFakeImageSize, type FakeImageSize } from './imageSize/fake';
 import { createFakeHostBridge, type FakeHostBridge } from './hostBridge/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeMap, type FakeMap } from './map/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
+import { createFakeVisibility, type FakeVisibility } from './visibility/fake';
+import { createFakeCachedImage } from './cachedImage/fake';
+import type { CachedImageLayer } from './cachedImage';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -64,6 +68,9 @@ export interface FakePlatform extends PlatformLayers {
   hostBridge: FakeHostBridge;
   keyboard: FakeKeyboard;
   map: FakeMap;
+  webView: FakeWebView;
+  visibility: FakeVisibility;
+  cachedImage: CachedImageLayer;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -100,6 +107,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     hostBridge: createFakeHostBridge(),
     keyboard: createFakeKeyboard(),
     map: createFakeMap(),
+    webView: createFakeWebView(),
+    visibility: createFakeVisibility(),
+    cachedImage: createFakeCachedImage(),
     ...overrides,
   };
 }

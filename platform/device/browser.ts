@@ -1,4 +1,4 @@
-import { BUNDLE_ID, type DeviceLayer, type DeviceOS } from './index';
+import { BUNDLE_ID, INTERACTIONS_CAP_MS, type DeviceLayer, type DeviceOS } from './index';
 
 export interface BrowserDeviceOptions {
   os: DeviceOS;
@@ -18,5 +18,16 @@ export function createBrowserDevice({ os, version, buildNumber }: BrowserDeviceO
     getVersion: () => version,
     getBuildNumber: () => buildNumber,
     hasNotch: () => false,
+    runAfterInteractions: (fn) => afterInteractions(window, fn),
   };
+}
+
+/** An idle callback where the browser has one, else a timer. */
+export function afterInteractions(win: Window, fn: () => void): () => void {
+  if (typeof win.requestIdleCallback === 'function') {
+    const id = win.requestIdleCallback(() => fn(), { timeout: INTERACTIONS_CAP_MS });
+    return () => win.cancelIdleCallback(id);
+  }
+  const id = win.setTimeout(fn, 0);
+  return () => win.clearTimeout(id);
 }

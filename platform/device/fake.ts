@@ -3,6 +3,9 @@ import { BUNDLE_ID, type DeviceLayer, type DeviceOS } from './index';
 export interface FakeDevice extends DeviceLayer {
   setOS(os: DeviceOS): void;
   setWindow(width: number, height: number): void;
+  /** Runs the callbacks waiting for interactions to end, in order. */
+  finishInteractions(): void;
+  readonly waitingForInteractions: number;
 }
 
 export function createFakeDevice(
@@ -10,6 +13,7 @@ export function createFakeDevice(
 ): FakeDevice {
   let os: DeviceOS = init.os ?? 'android';
   let size = { width: init.width ?? 375, height: init.height ?? 812 };
+  let waiting: (() => void)[] = [];
   return {
     getOS: () => os,
     getWindow: () => ({ ...size }),
@@ -20,6 +24,21 @@ export function createFakeDevice(
     getVersion: () => '1.0.0',
     getBuildNumber: () => '1',
     hasNotch: () => os === 'ios' && Boolean(init.notch),
+    runAfterInteractions(fn) {
+      const entry = () => fn();
+      waiting.push(entry);
+      return () => {
+        waiting = waiting.filter((w) => w !== entry);
+      };
+    },
+    finishInteractions() {
+      const due = waiting;
+      waiting = [];
+      for (const fn of due) fn();
+    },
+    get waitingForInteractions() {
+      return waiting.length;
+    },
     setOS: (next) => {
       os = next;
     },

@@ -17,7 +17,15 @@ export interface DeviceLayer {
   getBuildNumber(): string;
   /** Whether the device is a notched iPhone (never in the browser). */
   hasNotch(): boolean;
+  /**
+   * Runs `fn` once running interactions and animations are done (or after 500 ms at the
+   * latest); returns the way to cancel it. The app's only road to this.
+   */
+  runAfterInteractions(fn: () => void): () => void;
 }
+
+/** The longest a callback waits for the page to fall idle. */
+export const INTERACTIONS_CAP_MS = 500;
 
 declare module '../registry' {
   interface PlatformLayers {

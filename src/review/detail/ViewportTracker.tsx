@@ -1,7 +1,15 @@
 import React from 'react';
-import { ALWAYS_VISIBLE, ViewportContext } from './viewport';
+import { platform } from '../../../platform/registry';
+import '../../../platform/visibility';
+import { ViewportContext, type Viewport } from './viewport';
 
-/** Where the platform cannot tell what is on screen, sections count as seen once drawn. */
+// Sections are watched against the window: a node inside a scrolled parent is clipped by it,
+// so it counts as in view only where it really shows.
+const WINDOW_VIEWPORT: Viewport = {
+  observe: (node, listener) => platform('visibility').observe(node, null, listener),
+};
+
+/** Lets the sections inside learn when they come into view (feeds, search, the place screen). */
 export function ViewportTracker({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <ViewportContext.Provider value={ALWAYS_VISIBLE}>{children}</ViewportContext.Provider>;
+  return <ViewportContext.Provider value={WINDOW_VIEWPORT}>{children}</ViewportContext.Provider>;
 }

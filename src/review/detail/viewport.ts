@@ -10,15 +10,12 @@ export interface Viewport {
   observe(node: unknown, listener: VisibilityListener): () => void;
 }
 
-/** Outside a tracker everything counts as seen at once. */
-export const ALWAYS_VISIBLE: Viewport = {
-  observe(_node, listener) {
-    listener(true);
-    return () => undefined;
-  },
+/** Outside a tracker nothing is ever reported in view: only screens that track count views. */
+export const NO_VIEWPORT: Viewport = {
+  observe: () => () => undefined,
 };
 
-export const ViewportContext = createContext<Viewport>(ALWAYS_VISIBLE);
+export const ViewportContext = createContext<Viewport>(NO_VIEWPORT);
 
 export function useViewport(): Viewport {
   return useContext(ViewportContext);

@@ -1,0 +1,42 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { frameAttributes } from './frameAttributes';
+import type { WebViewHandle, WebViewLayer, WebViewProps } from './index';
+
+function BrowserWebView(props: WebViewProps, ref: React.ForwardedRef<WebViewHandle>) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const attributes = frameAttributes(props, window.location.origin);
+  useImperativeHandle(
+    ref,
+    () => ({
+      dispatchPageEvent(name, payload) {
+        const target = frame.current?.contentWindow;
+        if (!target || !attributes?.src) return;
+        target.postMessage({ event: name, payload }, new URL(attributes.src).origin);
+      },
+      stopLoading() {
+        if (frame.current) frame.current.src = 'about:blank';
+      },
+    }),
+    [attributes?.src],
+  );
+  if (!attributes) return React.createElement(View, { style: props.style, testID: props.testID });
+  const { credentialless, ...rest } = attributes;
+  return React.createElement(
+    View,
+    { style: [{ flex: 1 }, props.style], testID: props.testID },
+    React.createElement('iframe', {
+      ref: frame,
+      ...rest,
+      // React passes unknown lower-case attributes through as they stand.
+      ...(credentialless ? { credentialless: '' } : {}),
+      title: 'web-view',
+      onLoad: () => props.onLoadEnd?.(),
+      style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    }),
+  );
+}
+
+export function createBrowserWebView(): WebViewLayer {
+  return { WebView: forwardRef(BrowserWebView) };
+}

@@ -1,0 +1,35 @@
+import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+import type { WebViewHandle, WebViewLayer, WebViewProps } from './index';
+
+export interface FakeWebView extends WebViewLayer {
+  /** The props of every web view drawn, the latest last. */
+  readonly rendered: WebViewProps[];
+  /** The page events each view was told of. */
+  readonly pageEvents: { name: string; payload?: unknown }[];
+  /** The latest view (or the one at `index`) finishes loading. */
+  load(index?: number): void;
+}
+
+export function createFakeWebView(): FakeWebView {
+  const rendered: WebViewProps[] = [];
+  const pageEvents: { name: string; payload?: unknown }[] = [];
+  const WebView = forwardRef(function FakeWebViewView(props: WebViewProps, ref: React.ForwardedRef<WebViewHandle>) {
+    useEffect(() => {
+      rendered.push(props);
+    });
+    useImperativeHandle(ref, () => ({
+      dispatchPageEvent: (name, payload) => void pageEvents.push({ name, payload }),
+      stopLoading: () => undefined,
+    }));
+    return React.createElement(View, { testID: props.testID ?? 'web-view', style: props.style });
+  });
+  return {
+    WebView,
+    rendered,
+    pageEvents,
+    load(index = rendered.length - 1) {
+      rendered[index]?.onLoadEnd?.();
+    },
+  };
+}

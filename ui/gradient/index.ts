@@ -1,0 +1,1 @@
+export { LinearGradient, stopOffsets, type LinearGradientProps, type GradientPoint } from './LinearGradient';
