@@ -140,6 +140,8 @@ export interface ReviewAuthor {
   is_fake_editor?: boolean | null;
   created_at?: string | null;
   children?: ReviewAuthorChild[] | null;
+  /** The author's social page. */
+  url?: string | null;
   [field: string]: unknown;
 }
 

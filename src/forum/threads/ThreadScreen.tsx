@@ -11,7 +11,7 @@ import { getMetrics } from '../../../ui/theme';
 import { themeOf } from '../../../ui/theme/styling';
 import { TextSmallCaption } from '../../../ui/text';
 import { ViewSideMargin } from '../../../ui/view';
-import { ToggleActive } from '../standinComponents';
+import { ToggleActive } from './ToggleActive';
 import { Posts } from '../posts/Posts';
 import { toggleUserHelpful } from '../threadCalls';
 import type { ThreadRecord } from '../types';
