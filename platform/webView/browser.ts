@@ -29,7 +29,7 @@ function BrowserWebView(props: WebViewProps, ref: React.ForwardedRef<WebViewHand
       ref: frame,
       ...rest,
       // React passes unknown lower-case attributes through as they stand.
-      ...(credentialless ? { credentialless: '' } : {}),
+      ...(credentialless ? { credentialless: 'credentialless' } : {}),
       title: 'web-view',
       onLoad: () => props.onLoadEnd?.(),
       style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -8,6 +8,8 @@ import threadsFixture from '../../fixtures/threads.json';
 import threadPostsFixture from '../../fixtures/thread_posts.json';
 import type { AnswerRecord } from '../../../src/review/qna/types';
 import { reviewComments, reviewMainPosts } from './reviewComments';
+import { cardComments, cardReviews } from '../review/cardReviews';
+import { reviewThreadsModule } from '../review/reviewThreads';
 
 // Posts under discussion threads: the answers to the questions about places and the comments
 // under editorial threads and reviews. A thread is known here by its main post; the modules that own
@@ -52,6 +54,9 @@ function createForumState(): ForumState {
   for (const comment of structuredClone(threadPostsFixture) as ForumPost[]) posts.set(comment.id, comment);
   for (const [review, mainPost] of reviewMainPosts()) threads.set(review, mainPost);
   for (const comment of reviewComments()) posts.set(comment.id, comment);
+  // The museum's card reviews take comments under their main posts.
+  for (const review of cardReviews()) if (typeof review.main_post?.id === 'number') threads.set(review.id, review.main_post.id);
+  for (const comment of cardComments()) posts.set(comment.id, comment);
   return { threads, posts, nextPostId: FIRST_NEW_POST_ID };
 }
 
@@ -150,6 +155,9 @@ export const forumPostsModule = defineModule<ForumState>({
         const written = [...state.posts.values()].filter((p) => p.user_id === user.id).length;
         user.comment_count = (typeof user.comment_count === 'number' ? user.comment_count : written) + 1;
         state.posts.set(post.id, post);
+        const account = users.users.get(user.id);
+        // The viewer's record counts their comments, which lifts the gate over reviews.
+        if (account) account.comment_count = (Number(account.comment_count) || 0) + 1;
         reply.code(201);
         return withAbsoluteMedia(req, postRecord(users, post));
       },
@@ -167,6 +175,16 @@ export const forumPostsModule = defineModule<ForumState>({
       name: 'forum:post-detail',
       method: 'DELETE',
       handler: async (ctx) => {
+        // A review's main post takes its review with it.
+        const reviews = ctx.stateOf(reviewThreadsModule).byId;
+        const review = [...reviews.values()].find((t) => t.main_post?.id === pathId(ctx.params.pk));
+        if (review) {
+          const { user } = await signedIn(ctx.req, ctx.stateOf(usersModule));
+          if (review.user.id !== user.id && !user.is_staff) throw permissionDenied();
+          reviews.delete(review.id);
+          ctx.state.threads.delete(review.id);
+          return undefined;
+        }
         const post = await ownPost(ctx);
         ctx.state.posts.delete(post.id);
         return undefined;

@@ -6,6 +6,8 @@ import { usersModule } from '../user';
 import { maybeSignedIn, signedIn } from '../user/state';
 import { pathId, record, requiredQueryId } from './fields';
 import { placeReviews } from './placeReviews';
+import { cardReviews } from './cardReviews';
+import { withSiteLinks } from './threads';
 import { ratingType, starScore } from './rating';
 import type { ReviewThreadRecord } from '../../../src/review/types';
 import { createReview, updateReview } from './reviewSave';
@@ -81,7 +83,8 @@ async function viewerOf(ctx: HandlerContext<ReviewThreadsState>): Promise<number
 async function page(ctx: HandlerContext<ReviewThreadsState>, threads: FixtureThread[], viewer?: number) {
   const seenBy = viewer ?? (await viewerOf(ctx));
   const seen = threads.map((thread) => asSeenBy(ctx.state, thread, seenBy));
-  return withAbsoluteMedia(ctx.req, paginate(ctx.req, seen, { paginateBy: REVIEW_PAGE_SIZE }));
+  // Authors' pages may name this server's other address.
+  return withSiteLinks(ctx.req, paginate(ctx.req, seen, { paginateBy: REVIEW_PAGE_SIZE }));
 }
 
 /** Each author's newest public review of four stars or more, newest first. */
@@ -154,7 +157,7 @@ const seeded = <T>(table: Record<number, number[]>, make: (ids: number[]) => T) 
 export const reviewThreadsModule = defineModule<ReviewThreadsState>({
   id: 'review_threads',
   createState: () => ({
-    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews()].map((t) => [t.id, t])),
+    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews(), ...cardReviews()].map((t) => [t.id, t])),
     helpful: seeded(SEED_HELPFUL, (ids) => new Set(ids)),
     viewed: seeded(SEED_VIEWED, (ids) => ids),
     stars: new Map(),
@@ -179,7 +182,7 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
     {
       name: 'review:reviewthread-detail',
       method: 'GET',
-      handler: async (ctx) => withAbsoluteMedia(ctx.req, asSeenBy(ctx.state, findThread(ctx.state, ctx.params.pk), await viewerOf(ctx))),
+      handler: async (ctx) => withSiteLinks(ctx.req, asSeenBy(ctx.state, findThread(ctx.state, ctx.params.pk), await viewerOf(ctx))),
     },
     {
       name: 'review:reviewthread-list-for-user',
