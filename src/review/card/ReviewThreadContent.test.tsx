@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadHtmlRenderer } from '../../../ui/html';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { ViewportTracker } from '../detail/ViewportTracker';
 import type { ReviewThreadRecord } from '../types';
@@ -72,6 +73,10 @@ describe('the photos', () => {
 });
 
 describe('the texts', () => {
+  beforeAll(async () => {
+    await loadHtmlRenderer();
+  }, 60_000);
+
   const texts = (main: string, negative = '', tip = '') => (
     <ReviewThreadHtml thread={{ id: 1 }} mainPost={main} negativePost={negative} tipPost={tip} />
   );
