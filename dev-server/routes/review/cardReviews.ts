@@ -23,11 +23,11 @@ export const CARD_REVIEW_IDS = {
 /** The first comment under the good review, by its author. */
 export const CARD_COMMENT_FIRST_ID = 9390;
 
-/** The author's social pages; "{{OUTSIDE}}" is filled with this server's other name. */
+/** The author's social pages; "{{BASE}}" is filled with this server's address, another site than the app's. */
 export const CARD_AUTHOR_URLS: Record<number, string> = {
   104: 'https://blog.naver.com/dodam_papa/',
   105: 'https://www.instagram.com/weekend_twins',
-  106: '{{OUTSIDE}}/__dev/outside-page',
+  106: '{{BASE}}/__dev/outside-page',
   103: 'javascript:alert(document.cookie)',
   108: 'https://www.youtube.com/user/tamoru_manager',
 };
@@ -203,11 +203,12 @@ export function cardReviews(): FixtureThread[] {
   ];
 }
 
-/** The good review's comments: its author answers, and another parent asks. */
+/** The good review's comments: a parent asks, its author answers, an author of two reviews here chimes in. */
 export function cardComments(): { id: number; thread: number; parent_post: number; text: string; user_id: number; created_at: string }[] {
   const mainPost = CARD_REVIEW_IDS.good * 10 + 1;
   return [
     { id: CARD_COMMENT_FIRST_ID, thread: CARD_REVIEW_IDS.good, parent_post: mainPost, text: '<p>몇 살 아이랑 가셨어요?</p>', user_id: 105, created_at: '2024-07-02T09:00:00+09:00' },
     { id: CARD_COMMENT_FIRST_ID + 1, thread: CARD_REVIEW_IDS.good, parent_post: mainPost, text: '<p>다섯 살이에요. 딱 좋아했어요!</p>', user_id: 104, created_at: '2024-07-02T10:00:00+09:00' },
+    { id: CARD_COMMENT_FIRST_ID + 2, thread: CARD_REVIEW_IDS.good, parent_post: mainPost, text: '<p>저희도 다음 주에 가봐야겠어요.</p>', user_id: 103, created_at: '2024-07-03T08:00:00+09:00' },
   ];
 }

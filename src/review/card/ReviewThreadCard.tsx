@@ -37,6 +37,8 @@ export interface ReviewThreadCardProps {
   [field: string]: unknown;
 }
 
+const CONTENT_SIZED = { flexBasis: 'auto' } as const;
+
 export const CARD_ORIGIN = 'click-recent-review-thread';
 export const SHARE_CAMPAIGN = 'recent_review_thread';
 
@@ -128,8 +130,9 @@ export function ReviewThreadCard(props: ReviewThreadCardProps): React.JSX.Elemen
   const empty = !isRecord(thread) || Object.keys(thread).length === 0;
   const { thread: _thread, rootTag: _rootTag, successDelete: _successDelete, ...rest } = props;
   return (
-    <ViewContainer testID={`review-card-${thread?.id ?? ''}`}>
-      <ViewCard exemplary={thread?.exemplary === true}>
+    // Sized by its content where the space given has no height of its own (a scrolled list).
+    <ViewContainer testID={`review-card-${thread?.id ?? ''}`} style={CONTENT_SIZED}>
+      <ViewCard exemplary={thread?.exemplary === true} style={CONTENT_SIZED}>
         {empty ? (
           <ViewOverlayUpper testID="review-card-loading">
             <ActivityIndicator size="large" color={coral} />

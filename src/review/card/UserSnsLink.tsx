@@ -11,7 +11,7 @@ import { Overlay } from '../../../ui/overlays';
 import { TextBody } from '../../../ui/text';
 import { getMetrics, IPhoneXStatusbarHeight } from '../../../ui/theme/metrics';
 import { themeOf } from '../../../ui/theme/styling';
-import { IconClose, ModalCloseButtonView, ViewRowLeft } from '../../../ui/view';
+import { IconClose, ModalCloseButtonView } from '../../../ui/view';
 import type { ReviewAuthor } from '../types';
 import { snsAddress, snsHandle, snsKind, type SnsKind } from './reviewCardRules';
 
@@ -38,7 +38,7 @@ export function UserSnsLink({ user, textVisible = false }: UserSnsLinkProps): Re
   return (
     <>
       <TouchableOpacity testID="user-sns-link" accessibilityLabel={`sns-${snsKind(address)}`} onPress={() => setOpen(true)}>
-        <ViewRowLeft style={{ width: (own ? 180 : 120) * scaleFactor }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', width: (own ? 180 : 120) * scaleFactor }}>
           <Icon20 name={GLYPH[snsKind(address)]} color={gray[500]} fontSize={18 * scaleFactor} testID={`sns-icon-${snsKind(address)}`} />
           {textVisible ? (
             <>
@@ -48,7 +48,7 @@ export function UserSnsLink({ user, textVisible = false }: UserSnsLinkProps): Re
               </TextBody>
             </>
           ) : null}
-        </ViewRowLeft>
+        </View>
       </TouchableOpacity>
       <Overlay visible={open} placement="full" back="close" onBackdropPress={close} testID="user-sns-page">
         <View style={{ width, height, backgroundColor: '#ffffff', paddingTop: isIPhoneX ? IPhoneXStatusbarHeight : 0 }}>
