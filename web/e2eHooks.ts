@@ -43,6 +43,7 @@ const HOSTS = {
   areaMaps: () => import('../areas/areaMapsHost').then((m) => m.loadAreaMapsHost()),
   installModal: withPlatform(() => import('../ui/install/installHost').then((m) => m.mountInstallModalHost)),
   plainRows: () => import('../src/forum/posts/plainRowsHost').then((m) => m.mountPlainRowsHost),
+  reviewCards: withPlatform(() => import('../src/review/card/cardBenchHost').then((m) => m.mountReviewCardsHost)),
 } satisfies Record<string, () => Promise<(options?: Record<string, unknown>) => void>>;
 
 export type HostName = keyof typeof HOSTS;
