@@ -155,9 +155,6 @@ export const forumPostsModule = defineModule<ForumState>({
         const written = [...state.posts.values()].filter((p) => p.user_id === user.id).length;
         user.comment_count = (typeof user.comment_count === 'number' ? user.comment_count : written) + 1;
         state.posts.set(post.id, post);
-        const account = users.users.get(user.id);
-        // The viewer's record counts their comments, which lifts the gate over reviews.
-        if (account) account.comment_count = (Number(account.comment_count) || 0) + 1;
         reply.code(201);
         return withAbsoluteMedia(req, postRecord(users, post));
       },
