@@ -17,9 +17,9 @@ async function draw(page: Page, reviews: { id: number }[], plain: boolean) {
   const before = await page.evaluate(() => document.getElementsByTagName('*').length);
   const started = await page.evaluate(() => performance.now());
   await page.evaluate(({ reviews: list, plain: rows }) => window.__e2e?.mountHost('reviewCards', { reviews: list, plain: rows }), { reviews, plain });
-  await page.getByTestId(`review-card-${reviews[9].id}`).waitFor({ state: 'attached' });
+  await page.getByTestId(`review-thread-card-${reviews[9].id}`).waitFor({ state: 'attached' });
   const tenth = (await page.evaluate(() => performance.now())) - started;
-  await page.getByTestId(`review-card-${reviews[ROWS - 1].id}`).waitFor({ state: 'attached' });
+  await page.getByTestId(`review-thread-card-${reviews[ROWS - 1].id}`).waitFor({ state: 'attached' });
   await page.waitForTimeout(500);
   const nodes = (await page.evaluate(() => document.getElementsByTagName('*').length)) - before;
   return { tenth: Math.round(tenth), perRow: Math.round(nodes / ROWS) };

@@ -20,7 +20,7 @@ const OTHER_BY_SCRIPT_AUTHOR = 90104;
 // Standing at Seoul City Hall, with the location allowed: no permission prompt over the place.
 const PHONE = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 
-const card = (page: Page, id: number): Locator => page.getByTestId(`review-card-${id}`).last();
+const card = (page: Page, id: number): Locator => page.getByTestId(`review-thread-card-${id}`).last();
 
 async function openMuseum(page: Page): Promise<void> {
   await page.goto(`${appUrl()}/review/review_metas/${MUSEUM}/`);

@@ -21,17 +21,17 @@ const payloads = (app: Awaited<ReturnType<typeof showCard>>, type: string) =>
 describe('a reported review', () => {
   it('gives way to the notice while a report matches, and comes back when it is taken back', async () => {
     const app = await showCard();
-    expect(screen.getByTestId('review-card-9301')).toBeTruthy();
+    expect(screen.getByTestId('review-thread-card-9301')).toBeTruthy();
     act(() => {
       app.handle.store.dispatch(setBadUser({ badUser: AUTHOR, post: { id: 1 }, reason: '광고' }));
     });
-    expect(screen.queryByTestId('review-card-9301')).toBeNull();
+    expect(screen.queryByTestId('review-thread-card-9301')).toBeNull();
     expect(screen.getByTestId('blocked-user-notice').textContent).toContain('도담도담');
     const [entry] = app.handle.store.getState().report.reports;
     act(() => {
       app.handle.store.dispatch(removeBadUser({ badReport: entry }));
     });
-    expect(screen.getByTestId('review-card-9301')).toBeTruthy();
+    expect(screen.getByTestId('review-thread-card-9301')).toBeTruthy();
   });
 });
 

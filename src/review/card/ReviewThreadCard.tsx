@@ -131,7 +131,7 @@ export function ReviewThreadCard(props: ReviewThreadCardProps): React.JSX.Elemen
   const { thread: _thread, rootTag: _rootTag, successDelete: _successDelete, ...rest } = props;
   return (
     // Sized by its content where the space given has no height of its own (a scrolled list).
-    <ViewContainer testID={`review-card-${thread?.id ?? ''}`} style={CONTENT_SIZED}>
+    <ViewContainer testID={`review-thread-card-${thread?.id ?? ''}`} style={CONTENT_SIZED} accessibilityState={{ expanded: detail }}>
       <ViewCard exemplary={thread?.exemplary === true} style={CONTENT_SIZED}>
         {empty ? (
           <ViewOverlayUpper testID="review-card-loading">

@@ -21,7 +21,7 @@ function Rows({ reviews, plain }: { reviews: ReviewThreadRecord[]; plain: boolea
     <ScrollView style={{ flex: 1 }} testID="review-cards-host">
       {reviews.map((thread) =>
         plain ? (
-          <View key={thread.id} testID={`review-card-${thread.id}`} style={{ padding: 16 }}>
+          <View key={thread.id} testID={`review-thread-card-${thread.id}`} style={{ padding: 16 }}>
             <TextBody>{thread.title ?? ''}</TextBody>
           </View>
         ) : (
