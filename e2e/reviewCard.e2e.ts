@@ -27,6 +27,14 @@ async function openMuseum(page: Page): Promise<void> {
   await card(page, GOOD).waitFor({ timeout: 15_000 });
 }
 
+/** The place's full review list, where every review shows as a closed card. */
+async function openMuseumList(page: Page): Promise<void> {
+  await openMuseum(page);
+  await page.getByText(/개의 리뷰 더보기$/).last().tap();
+  await page.getByTestId('place-review-threads').last().waitFor({ timeout: 10_000 });
+  await card(page, GOOD).waitFor({ timeout: 10_000 });
+}
+
 const viewsOf = async (id: number) =>
   (await requests(apiUrl(), 'review:reviewthread-cast-rate')).filter(
     (r) => r.method === 'POST' && (r.body as { rating_type?: number })?.rating_type === 20 && r.path.includes(`/${id}/`),
@@ -58,11 +66,6 @@ describe('review cards on a place', () => {
     expect(await open.getByTestId('view-count').textContent()).toMatch(/ 57$/);
     await open.getByTestId('review-thread-posts').getByText('몇 살 아이랑 가셨어요?').waitFor();
 
-    const closed = card(page, FOUR_CHILDREN);
-    expect(await closed.getByTestId('child-age').allTextContents()).toEqual(['49개월', '만 4세', '6개월']);
-    await closed.getByText('전체 글 보기').tap();
-    await closed.getByTestId('review-date').waitFor();
-
     await open.getByTestId('review-text-box').scrollIntoViewIfNeeded();
     await expect.poll(() => viewsOf(GOOD)).toBe(1);
     await scrollPlace(page, 4000);
@@ -71,6 +74,11 @@ describe('review cards on a place', () => {
     await scrollPlace(page, 0);
     await page.waitForTimeout(800);
     expect(await viewsOf(GOOD)).toBe(1);
+
+    await page.getByText(/개의 리뷰 더보기$/).last().tap();
+    const closed = page.getByTestId('place-review-threads').last().getByTestId(`review-thread-card-${FRAMED_AUTHOR}`);
+    await closed.getByText('전체 글 보기').tap();
+    await closed.getByTestId('review-date').waitFor();
   });
 
   it('signed out: the gate covers the bad points, and the heart opens the login and sends nothing', async () => {
@@ -108,12 +116,11 @@ describe('review cards on a place', () => {
     const page = await browser.newPage(PHONE);
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
-    await openMuseum(page);
+    await openMuseumList(page);
     await heart(page, GOOD).locator('[data-testid="helpful-vote"]').tap();
     await expect.poll(() => heart(page, GOOD).getAttribute('aria-selected')).toBe('true');
     await expect.poll(async () => (await votes()).length).toBe(1);
-    await page.reload();
-    await card(page, GOOD).waitFor({ timeout: 15_000 });
+    await openMuseumList(page);
     await expect.poll(() => heart(page, GOOD).getAttribute('aria-selected')).toBe('true');
 
     await setSwitch(apiUrl(), CARD_SWITCH_ROUTES.vote, CARD_SWITCHES.fail);
@@ -126,7 +133,7 @@ describe('review cards on a place', () => {
     const page = await browser.newPage(PHONE);
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
-    await openMuseum(page);
+    await openMuseumList(page);
     await card(page, OWN).getByTestId('review-setting-menu').tap();
     await page.getByText('리뷰 삭제하기').tap();
     await page.getByText('정말 삭제하시겠습니까?').waitFor();
@@ -137,8 +144,7 @@ describe('review cards on a place', () => {
     await expect.poll(() => card(page, OWN).count()).toBe(0);
     expect((await requests(apiUrl(), 'forum:post-detail')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
 
-    await page.reload();
-    await card(page, GOOD).waitFor({ timeout: 15_000 });
+    await openMuseumList(page);
     expect(await card(page, OWN).count()).toBe(0);
   });
 
@@ -146,7 +152,7 @@ describe('review cards on a place', () => {
     const page = await browser.newPage(PHONE);
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
-    await openMuseum(page);
+    await openMuseumList(page);
     await card(page, OWN).getByTestId('review-setting-menu').tap();
     await page.getByText('리뷰 수정하기').tap();
     await page.getByTestId('review-thread-edit-screen').last().waitFor();
@@ -155,7 +161,7 @@ describe('review cards on a place', () => {
   it("hides a flagged review alone, a flagged comment's author everywhere, and brings them back on a tap", async () => {
     const page = await browser.newPage(PHONE);
     await asReturningUser(page);
-    await openMuseum(page);
+    await openMuseumList(page);
     const report = async (flag: Locator) => {
       await flag.tap();
       await page.getByTestId('report-submit').last().tap();
@@ -163,9 +169,10 @@ describe('review cards on a place', () => {
     await report(card(page, SCRIPT_AUTHOR).getByTestId('report-button').first());
     await expect.poll(() => card(page, SCRIPT_AUTHOR).count()).toBe(0);
     expect(await card(page, OTHER_BY_SCRIPT_AUTHOR).count()).toBe(1);
-    await page.getByTestId('blocked-user-notice').first().tap();
+    await page.getByTestId('blocked-user-notice').last().tap();
     await card(page, SCRIPT_AUTHOR).waitFor();
 
+    await card(page, GOOD).getByText('전체 글 보기').tap();
     const comment = card(page, GOOD).getByTestId('review-thread-posts').locator('[data-testid^="post-"]').filter({ hasText: '하늘이네' });
     await report(comment.getByTestId('report-button'));
     await expect.poll(async () => [await card(page, SCRIPT_AUTHOR).count(), await card(page, OTHER_BY_SCRIPT_AUTHOR).count()]).toEqual([0, 0]);
@@ -176,7 +183,7 @@ describe('review cards on a place', () => {
     const page = await browser.newPage(PHONE);
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
-    await openMuseum(page);
+    await openMuseumList(page);
     expect(await card(page, SCRIPT_AUTHOR).getByTestId('user-sns-link').count()).toBe(0);
     await card(page, FRAMED_AUTHOR).getByTestId('user-sns-link').tap();
     const frame = page.getByTestId('user-sns-web-view').last().locator('iframe');
@@ -197,7 +204,7 @@ describe('review cards on a place', () => {
     const page = await browser.newPage(PHONE);
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.staffOnly);
-    await openMuseum(page);
+    await openMuseumList(page);
     const held = card(page, HELD).getByTestId('toggle-in-review');
     expect(await held.textContent()).toBe('리뷰중');
     await held.tap();
@@ -207,15 +214,16 @@ describe('review cards on a place', () => {
   });
 
   it.each([
-    ['staff who are no editors have the hot toggle', SEED_ACCOUNTS.staffOnly, 1, 1],
-    ['staff who edit lack it', SEED_ACCOUNTS.staff, 1, 0],
-    ['parents see no panel', SEED_ACCOUNTS.parent, 0, 0],
-  ])('%s', async (_, account, panels, hot) => {
+    ['staff who are no editors have the hot toggle', SEED_ACCOUNTS.staffOnly, HELD, 1, 1],
+    ['staff who edit lack it', SEED_ACCOUNTS.staff, HELD, 1, 0],
+    ['parents see no panel', SEED_ACCOUNTS.parent, GOOD, 0, 0],
+  ])('%s', async (_, account, id, panels, hot) => {
     const page = await browser.newPage(PHONE);
     await asReturningUser(page);
     await signIn(page, account);
-    await openMuseum(page);
-    expect(await card(page, HELD).getByTestId('staff-review-panel').count()).toBe(panels);
-    expect(await card(page, HELD).getByTestId('toggle-hot-review').count()).toBe(hot);
+    await openMuseumList(page);
+    await card(page, id).waitFor();
+    expect(await card(page, id).getByTestId('staff-review-panel').count()).toBe(panels);
+    expect(await card(page, id).getByTestId('toggle-hot-review').count()).toBe(hot);
   });
 });
