@@ -23,6 +23,7 @@ export const LANDED = {
   ProductDetails: () => import('../../src/product/ProductDetails'),
   PlaceErrorReportForm: () => import('../../src/review/errorReport/PlaceErrorReportForm'),
   PlaceReviewThreads: () => import('../../src/review/reviewList/PlaceReviewThreads'),
+  SummaryStep: () => import('../../checkout/summary/SummaryStep'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

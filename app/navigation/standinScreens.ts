@@ -30,7 +30,6 @@ export const standinScreens = {
   MyMoney: checkout.MyMoney,
   Cart: checkout.Cart,
   PurchaserStep: checkout.PurchaserStep,
-  SummaryStep: checkout.SummaryStep,
   ShippingMethodStep: checkout.ShippingMethodStep,
   UsePasswordScreen: checkout.UsePasswordScreen,
   PaymentScreen: checkout.PaymentScreen,
