@@ -6,7 +6,7 @@ import type { FakePlatform } from '../../platform/fakes';
 import type { HttpStub, StubHandler } from '../request/httpStub';
 import type { RouteStubs } from '../../test/stubRoutes';
 import type { TestStore } from '../store/storeTestKit';
-import { renderWithApp, type AppHarness } from '../../test/renderWithApp';
+import { renderWithApp, type AppHarness, type AppOptions } from '../../test/renderWithApp';
 import { LOG_SCREEN } from '../analytics/analyticsSlice';
 import RootNavigator from './RootNavigator';
 import { isReadyRef, navigationRef } from './navigationRef';
@@ -31,7 +31,7 @@ export interface NavigatorKit {
   run(work: () => unknown): Promise<void>;
 }
 
-export interface NavigatorKitOptions {
+export interface NavigatorKitOptions extends Pick<AppOptions, 'routes' | 'signedIn' | 'state'> {
   fakes?: Partial<FakePlatform>;
   /** A first start opens the login; off unless asked for. */
   firstRun?: boolean;
