@@ -46,3 +46,12 @@ export async function setRemoteConfig(
 ): Promise<Record<string, string>> {
   return call<Record<string, string>>(apiUrl, 'POST', '/__dev/remote-config', values);
 }
+
+/** Makes one of the checkout's fixture carts the current cart of a user (the seed parent unless given). */
+export async function chooseCheckoutCart(
+  apiUrl: string,
+  preset: string,
+  user?: number,
+): Promise<{ cart_id: number }> {
+  return call(apiUrl, 'POST', '/__dev/checkout/cart', user === undefined ? { preset } : { preset, user });
+}

@@ -6,6 +6,7 @@ import { signedIn, type Account, type UsersState } from '../user/state';
 import {
   available,
   amountOf,
+  cartAddress,
   cartRecord,
   cartSums,
   countedLines,
@@ -34,6 +35,12 @@ interface Refusal {
 }
 
 const refused = (errors: Refusal[]) => ({ errors });
+
+const ADDRESS_FIELDS = ['fullname', 'phone', 'street_address_1', 'street_address_2', 'postal_code'] as const;
+
+/** An address goods can be sent to: every field filled. */
+const isCompleteAddress = (address: Record<string, unknown> | null): boolean =>
+  address !== null && ADDRESS_FIELDS.every((f) => typeof address[f] === 'string' && address[f].trim() !== '');
 
 export function fieldError(field: string, message: string): HttpError {
   return new HttpError(400, { message, errors: [{ field_name: field, message }] });
@@ -171,7 +178,7 @@ function setCoupons(ctx: Ctx, user: Account, cart: Cart): void {
   const coupons = ids.map((id) => ctx.state.coupons.find((c) => c.id === id && c.user === user.id && !c.used));
   if (coupons.some((c) => c === undefined)) throw fieldError('coupon_ids', '사용할 수 없는 쿠폰이에요.');
   if (coupons.length > 1 && coupons.some((c) => !c!.stackable)) {
-    throw fieldError('coupon_ids', '다른 쿠폰과 함께 사용할 수 없는 쿠폰이에요.');
+    throw new HttpError(400, { message: '다른 쿠폰과 함께 사용할 수 없는 쿠폰이에요.' });
   }
   const { items } = cartSums(ctx.state, cart);
   for (const c of coupons) {
@@ -188,9 +195,12 @@ function placeOrder(ctx: Ctx, user: Account, users: UsersState): unknown {
   const lines = countedLines(state, cart);
   if (lines.length === 0) throw fieldError('cart_id', '구매할 상품을 선택해주세요.');
   const sums = cartSums(state, cart);
-  if (sums.shippedBySeller.size > 0 && cart.shippingAddress === null) {
+  if (sums.shippedBySeller.size > 0 && !isCompleteAddress(cartAddress(users, cart))) {
     throw fieldError('shipping_address', '배송지를 입력해주세요.');
   }
+  const method = typeof body.payment_method_name === 'string' ? body.payment_method_name : 'card';
+  const allowed = cart.limitPaymentMethods?.length ? cart.limitPaymentMethods : ['card'];
+  if (!allowed.includes(method)) throw fieldError('payment_method_name', '이 상품은 선택한 결제수단으로 결제할 수 없어요.');
   const point = amountOf(record(body.point) as { amount: number });
   const due = sums.items - sums.discount + sums.shipping;
   if (
@@ -211,18 +221,18 @@ function placeOrder(ctx: Ctx, user: Account, users: UsersState): unknown {
   const merchant_uid = `mid_${order.id}_${cart.placed.attempts}`;
   const first = lines[0].entry;
   const answer = {
-    pay_method: typeof body.payment_method_name === 'string' ? body.payment_method_name : 'card',
+    pay_method: method,
     product_name: lines.length > 1 ? `${first.product.name} 외 ${lines.length - 1}건` : first.product.name,
     amount,
     buyer_email: user.email,
     buyer_name: user.fullname,
     buyer_tel: user.phone,
     merchant_uid,
-    skip_pg: amount === 0,
+    skip_pg: amount === 0 || cart.skipPg === true,
     notice_url: `${requestOrigin(ctx.req)}${url('order:payment-payment-complete', { token: merchant_uid })}`,
   };
-  // Nothing to pay: the order is paid as it is placed.
-  if (amount === 0) {
+  // Nothing to pay through the gateway: the order is paid as it is placed.
+  if (answer.skip_pg) {
     markPaid(order);
     settle(state, users, cart, point);
   }

@@ -89,7 +89,7 @@ export interface Catalogue {
 
 const SHIP = [{ name: 'default', display: '기본배송', shipping_cost: won(3000), free_shipping_minimum: won(30000) }];
 
-const seller = (id: number, name: string, phone: string, pin: string, shipping = false): Seller => ({
+export const seller = (id: number, name: string, phone: string, pin: string, shipping = false): Seller => ({
   id,
   name,
   customer_service_phone: phone,
@@ -109,7 +109,7 @@ const SELLERS: Seller[] = [
   seller(505, '타모루 스탬프투어', '1644-5050', '5050', true),
 ];
 
-const place = (id: number, name: string, phone: string) => ({ id, name, formatted_phone_number: phone });
+export const place = (id: number, name: string, phone: string) => ({ id, name, formatted_phone_number: phone });
 
 const DESCRIPTIONS = {
   general_notice: '<p>구매 후 마이페이지 &gt; 구매내역에서 확인하실 수 있어요.</p>',
@@ -121,7 +121,7 @@ const DESCRIPTIONS = {
   ],
 };
 
-function product(
+export function product(
   fields: Partial<Product> & Pick<Product, 'id' | 'name' | 'a_type' | 'seller' | 'review_meta'>,
 ): Product {
   return {
@@ -290,7 +290,7 @@ const PRODUCTS: Product[] = [
   }),
 ];
 
-function variant(
+export function variant(
   id: number,
   productId: number,
   name: string,
@@ -366,7 +366,7 @@ const VARIANTS: Variant[] = [
   ...CAFE_TICKETS.map(([id, name, price, fields]) => variant(id, 5301, name, price, fields)),
 ];
 
-function stock(id: number, quantity: number, fields: Partial<Stock> = {}): Stock {
+export function stock(id: number, quantity: number, fields: Partial<Stock> = {}): Stock {
   return {
     id,
     quantity,

@@ -1,5 +1,6 @@
 import { defineModule } from '../../framework/module';
 import { cartRoutes } from './carts';
+import { checkoutControlRoutes } from './checkoutControls';
 import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
 import { productRoutes } from './products';
@@ -9,5 +10,5 @@ import { createCommerceState, type CommerceState } from './state';
 export const commerceModule = defineModule<CommerceState>({
   id: 'commerce',
   createState: createCommerceState,
-  routes: [...productRoutes, ...cartRoutes, ...orderRoutes, ...couponRoutes],
+  routes: [...productRoutes, ...cartRoutes, ...orderRoutes, ...couponRoutes, ...checkoutControlRoutes],
 });

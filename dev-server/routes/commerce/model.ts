@@ -10,7 +10,16 @@ import type {
 } from '../../../checkout/types';
 import type { ProductRecord, ProductVariantStockRecord } from '../../../src/product/types';
 import type { UsersState } from '../user/state';
-import { publicProduct, won, type Money, type Product, type Stock, type Variant, type VariantStock } from './catalogue';
+import {
+  publicProduct,
+  won,
+  type Money,
+  type Product,
+  type Seller,
+  type Stock,
+  type Variant,
+  type VariantStock,
+} from './catalogue';
 import { shoppingCart, type Cart, type CartLine, type CommerceState, type DeliveryGroup, type Order } from './state';
 
 // Readers over the store model: records as the service answers them, and the sums of a cart.
@@ -79,6 +88,21 @@ export const countedLines = (state: CommerceState, cart: Cart): { line: CartLine
     return entry ? [{ line, entry }] : [];
   });
 
+/** The seller's shipping option the cart chose, else the seller's first. */
+export function shippingOptionOf(state: CommerceState, cart: Cart, sellerId: number): Seller['shipping_options'][number] | undefined {
+  const options = state.catalogue.sellers.find((s) => s.id === sellerId)?.shipping_options ?? [];
+  return options.find((o) => o.name === cart.shippingChoice[String(sellerId)]) ?? options[0];
+}
+
+/** The address a cart's goods go to: its own, else the user's default. */
+export const cartAddress = (users: UsersState, cart: Cart): AddressRecord | null =>
+  cart.shippingAddress === undefined ? defaultAddress(users, cart.user) : cart.shippingAddress;
+
+/** A total as the cart sends it: in the form it asks for, else `usual`. */
+function total(cart: Cart, amount: number, usual: 'text' | 'number'): Money {
+  return won((cart.moneyAs ?? usual) === 'text' ? `${amount}.00` : amount);
+}
+
 export interface CartSums {
   items: number;
   discount: number;
@@ -98,7 +122,7 @@ export function cartSums(state: CommerceState, cart: Cart): CartSums {
   }
   let shipping = 0;
   for (const [sellerId, sellerItems] of shippedBySeller) {
-    const option = state.catalogue.sellers.find((s) => s.id === sellerId)?.shipping_options[0];
+    const option = shippingOptionOf(state, cart, sellerId);
     if (option && sellerItems < amountOf(option.free_shipping_minimum)) shipping += amountOf(option.shipping_cost);
   }
   const coupons = state.coupons.filter((c) => cart.couponIds.includes(c.id));
@@ -161,14 +185,14 @@ export function cartRecord(req: FastifyRequest, state: CommerceState, users: Use
     },
     cart_lines,
     shipping,
-    shipping_address: cart.shippingAddress === undefined ? defaultAddress(users, cart.user) : cart.shippingAddress,
+    shipping_address: cartAddress(users, cart),
     is_shipping_required: sums.shippedBySeller.size > 0,
     include_onsite_payment_product: cart.includeOnsite,
-    items_base_total: won(`${sums.items}.00`),
-    discount: won(sums.discount),
-    shipping_total: won(sums.shipping),
+    items_base_total: total(cart, sums.items, 'text'),
+    discount: total(cart, sums.discount, 'number'),
+    shipping_total: total(cart, sums.shipping, 'number'),
     currency: 'KRW',
-    limit_payment_methods: [],
+    limit_payment_methods: cart.limitPaymentMethods ?? [],
     data: cart.data,
   });
 }

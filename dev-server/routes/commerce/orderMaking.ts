@@ -1,5 +1,5 @@
 import { won } from './catalogue';
-import { amountOf, countedLines, defaultAddress, SHIPPED_KINDS, unitPrice, type Entry } from './model';
+import { amountOf, countedLines, defaultAddress, shippingOptionOf, SHIPPED_KINDS, unitPrice, type Entry } from './model';
 import { nextId, type Cart, type CartLine, type CommerceState, type DeliveryGroup, type Order } from './state';
 import type { UsersState } from '../user/state';
 
@@ -32,7 +32,7 @@ export function makeOrder(
       stock: { id: entry.stock.id, date_at: entry.stock.date_at, time_at: entry.stock.time_at },
     }));
     const items = ordered.reduce((sum, l) => sum + l.unit * l.quantity, 0);
-    const option = state.catalogue.sellers.find((s) => s.id === seller)?.shipping_options[0];
+    const option = shippingOptionOf(state, cart, seller);
     const shipping =
       shipped && option && items < amountOf(option.free_shipping_minimum) ? amountOf(option.shipping_cost) : 0;
     const first = lines[0].entry.product;

@@ -1,5 +1,6 @@
 import type { AddressRecord } from '../../../checkout/types';
 import { createCatalogue, seoulDay, won, type Catalogue, type Money } from './catalogue';
+import { withCheckoutProducts } from './checkoutCatalogue';
 
 // The store model in memory: carts per user (the shopping cart and the one-off cart being
 // bought), orders with their delivery groups, coupons and the invite-event entries.
@@ -26,6 +27,12 @@ export interface Cart {
   includeOnsite: boolean;
   /** The waiting order of the last place-order, and how many times it was placed. */
   placed?: { orderId: number; attempts: number };
+  /** Payment methods the cart allows (sent as `limit_payment_methods`); empty or absent: the card. */
+  limitPaymentMethods?: string[];
+  /** Orders of this cart need no gateway payment whatever they cost. */
+  skipPg?: boolean;
+  /** How the cart's totals go out: all decimal texts, all numbers, or the service's usual mix. */
+  moneyAs?: 'text' | 'number';
 }
 
 export interface OrderedLine {
@@ -125,7 +132,7 @@ function seedCoupons(): Coupon[] {
     coupon(62, '주말 나들이 1,000원 할인', '1000.00'),
     coupon(63, '키즈카페 2,000원 할인', 2000, { order_minimum: { amount: 0 } }),
     coupon(64, '여름방학 5,000원 할인', 5000, { order_minimum: { amount: '50000.00' } }),
-    coupon(66, '오늘까지! 500원 할인', 500, { remaining_days: 0, valid_to: seoulDay(0) }),
+    coupon(66, '오늘까지! 500원 할인', 500, { remaining_days: 0, valid_to: seoulDay(0), order_minimum: { amount: 0 } }),
     coupon(65, '봄맞이 3,000원 할인', 3000, { used: true, remaining_days: undefined }),
     coupon(67, '하늘이네 환영 쿠폰', 2000, { user: 103 }),
   ];
@@ -388,7 +395,7 @@ function seedCarts(state: CommerceState): void {
 
 export function createCommerceState(): CommerceState {
   const state: CommerceState = {
-    catalogue: createCatalogue(),
+    catalogue: withCheckoutProducts(createCatalogue()),
     carts: new Map(),
     shopping: new Map(),
     current: new Map(),
