@@ -142,7 +142,7 @@ export const PointInput = styled(TextInput)<PointInputProps>(
 const pointLabelColor = (p: TextBaseProps & { theme?: unknown }) => p.color ?? themeOf(p).renewal.colors.darkgray;
 
 export const TextPointLabel = styled(TextSmallCaption)<TextBaseProps>(
-  rules<TextBaseProps>((p) => ({ color: pointLabelColor(p), width: labelWidth })),
+  rules<TextBaseProps>((p) => ({ color: pointLabelColor(p), marginLeft: labelWidth })),
 );
 
 export const TextPointCheckboxLabel = styled(TextSmallCaption)<TextBaseProps>(

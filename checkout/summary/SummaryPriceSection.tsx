@@ -34,7 +34,7 @@ export function SummaryPriceSection({ cart, point, final }: SummaryPriceSectionP
       {row('할인금액', <FormattedPrice price={cart.discount} prefix="원" />, 'summary-discount')}
       {row('포인트', point > 0 ? `-${groupDigits(point)}` : '0', 'summary-point-used')}
       <ViewFieldRightAlign>
-        <TextFieldLabel>최종결제금액</TextFieldLabel>
+        <TextFieldLabel style={{ width: 120 }}>최종결제금액</TextFieldLabel>
         <TextTotalPrice testID="summary-final-amount">{final === null ? '' : `${groupDigits(final)}원`}</TextTotalPrice>
       </ViewFieldRightAlign>
     </View>

@@ -86,7 +86,7 @@ export function SummaryPurchaserSection({
         </ViewFieldValue>
       </ViewField>
       <ViewPointSelect style={{ paddingLeft: 20, paddingRight: 20, marginBottom: 12 }}>
-        <TextPointLabel style={{ width: undefined }} testID="summary-point-held">
+        <TextPointLabel testID="summary-point-held">
           {'보유포인트 '}
           {groupDigits(held)}
           {' P'}
