@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { TextBase, type TextBaseProps } from '../../ui/text';
-import { rules } from '../../ui/theme/styling';
+import { rules, themeOf } from '../../ui/theme/styling';
 
 const GREY_BLUE = '#667387';
 
@@ -15,7 +15,9 @@ const text = (fontSize: number, color: string, extra: Record<string, string | nu
 export const Text14 = text(14, GREY_BLUE, { lineHeight: '18px' });
 export const Text14Gray = Text14;
 export const Text14Black = text(14, '#000000', { lineHeight: '18px' });
-export const Text14Bold = styled(Text14)<TextBaseProps>(rules<TextBaseProps>(() => ({ fontWeight: 'bold' })));
+export const Text14Bold = styled(Text14)<TextBaseProps>(
+  rules<TextBaseProps>((p) => ({ fontFamily: themeOf(p).fontFamily.kr_bold })),
+);
 export const Text16 = text(16, '#151c2a');
 export const Text16Black = text(16, '#000000');
 export const Text16Green = text(16, '#25a01b', { lineHeight: '18px' });

@@ -13,7 +13,7 @@ import {
   tapId,
   textOf,
 } from './summaryScreenTestKit';
-import { CART_ID, HOME_ADDRESS, ofSeller, summaryCart } from './summaryTestKit';
+import { CART_ID, cartLine, HOME_ADDRESS, ofSeller, summaryCart } from './summaryTestKit';
 
 const PAYMENT_ROUTE = url('checkout:rn_iamport');
 const SUMMARY_ROUTE = url('checkout:regular:summary_step');
@@ -170,10 +170,23 @@ describe('the summary step', () => {
     }
   });
 
-  it('disables pay while no line is shown to the buyer or the totals cannot be read', async () => {
-    await openDrawnSummary(summaryCart({ items: 'abc' }));
-    expect(textOf('summary-final-amount')).toBe('');
+  it.each([
+    ['no line shown to the buyer', summaryCart({}, { cart_lines: [cartLine(1, { visible_to_buyer: false })] })],
+    ['totals that cannot be read', summaryCart({ items: 'abc' })],
+  ])('disables pay with %s, never showing "NaN"', async (_case, cart) => {
+    const nav = await openDrawnSummary(cart, { [PLACE_ORDER]: { body: ANSWER } });
     expect(payText()).not.toContain('NaN');
     expect(payDisabled()).toBe(true);
+    await tapId('summary-pay');
+    expect(nav.app.http.callsTo(PLACE_ORDER)).toEqual([]);
+  });
+
+  it('opens the shipping step from "변경" of a valid address', async () => {
+    const cart = summaryCart({}, { is_shipping_required: true, shipping_address: HOME_ADDRESS });
+    const nav = await openDrawnSummary(cart);
+    expect(textOf('summary-address-street')).toBe('경기도 성남시 분당구 판교역로 235 101동 1203호');
+    await nav.run(() => tapId('summary-address-change'));
+    const step = url('checkout:regular:shipping_method_step');
+    expect(nav.current()).toMatchObject({ name: step, params: { key: `checkout-${CART_ID}-${step}` } });
   });
 });
