@@ -1,6 +1,6 @@
 import dayjs from '../../lib/dayjs';
 import { isRecord } from '../../lib/guards';
-import { formatAmount } from '../../ui/price';
+import { formatAmount, toWon } from '../../ui/price';
 import type { CouponRecord } from '../types';
 
 // The texts of a coupon card. Amounts that cannot be read and dates that cannot be parsed show
@@ -21,8 +21,8 @@ export const minimumText = (coupon: CouponRecord): string | undefined => {
 
 /** The minimum in the fold-out: only above 0. */
 export const foldOutMinimumText = (coupon: CouponRecord): string | undefined => {
-  const amount = isRecord(coupon.order_minimum) ? Number(amountText(coupon.order_minimum)?.replace(/,/g, '')) : NaN;
-  return amount > 0 ? minimumText(coupon) : undefined;
+  const amount = isRecord(coupon.order_minimum) ? toWon(coupon.order_minimum.amount) : null;
+  return amount !== null && amount > 0 ? minimumText(coupon) : undefined;
 };
 
 export const validToText = (coupon: CouponRecord): string | undefined => {
