@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { chooseCheckoutCart, requests, setSwitch } from '../dev-server/control';
-import { apiUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // The seed parent on the summary step of a fixture cart (12,500 points; coupons 61 standing
 // alone, 62 and 63 stacking): what she buys, coupons, points, and the order placed once.
@@ -10,6 +10,11 @@ import { apiUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser
 const SUMMARY = url('checkout:regular:summary_step');
 const PAYMENT = url('checkout:rn_iamport');
 const PLACE_ORDER = 'checkout:regular_checkout-place-order';
+const CAFE = 1021;
+/** The café's child ticket, 15,300 won. */
+const CHILD_TICKET = 60001;
+// Location granted, as on a phone that allowed it: else its explanation opens over the place.
+const SEOUL_CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 
 interface LoggedCall {
   kind: string;
@@ -50,6 +55,28 @@ describe('the checkout summary', () => {
     await signIn(page, SEED_ACCOUNTS.parent);
     return page;
   }
+
+  it('opens from the place’s "지금 구매 " with the tickets, the buyer and a final amount equal to the pay button’s', async () => {
+    const page = await browser.newPage({ geolocation: SEOUL_CITY_HALL, permissions: ['geolocation'] });
+    await asReturningUser(page);
+    await signIn(page, SEED_ACCOUNTS.parent);
+    await page.goto(`${appUrl()}/review/review_metas/${CAFE}/`);
+    await page.getByTestId('purchase-button').last().tap();
+    const sheet = page.getByTestId('purchase-sheet').last();
+    await sheet.getByTestId('stock-form').waitFor();
+    for (const count of ['1', '2']) {
+      await sheet.getByTestId(`stock-plus-${CHILD_TICKET}`).tap();
+      await expect.poll(() => sheet.getByTestId(`stock-count-${CHILD_TICKET}`).textContent()).toBe(count);
+    }
+    await sheet.getByTestId('purchase-now').tap();
+    await page.getByTestId('summary-step').last().waitFor();
+    expect(await page.getByTestId(/^summary-line-\d+$/).last().textContent()).toContain('15,300원/ 2 개');
+    expect(await text(page, 'summary-buyer-name')).toBe('한지은');
+    expect(await text(page, 'summary-buyer-phone')).toBe('010-2345-6789');
+    const final = await text(page, 'summary-final-amount');
+    expect(final).toBe('30,600원');
+    expect(await text(page, 'summary-pay')).toBe(`${final} 결제하기`);
+  });
 
   it('shows the dated, timed line, the buyer and a final amount equal to the pay button’s', async () => {
     const page = await signedIn();

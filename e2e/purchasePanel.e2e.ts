@@ -115,7 +115,7 @@ describe('the purchase panel', () => {
     await plus(page, 60001);
     await sheet(page).getByTestId('purchase-now').tap();
     await sheet(page).getByTestId('purchase-now').tap({ force: true });
-    await page.getByTestId('standin-SummaryStep').waitFor();
+    await page.getByTestId('summary-step').waitFor();
     expect(await added()).toHaveLength(1);
     await expect(sheet(page).count()).resolves.toBe(0);
     const top = (await stack(page)).at(-1);
@@ -202,10 +202,10 @@ describe('the purchase panel', () => {
     await plus(page, 60801);
     await sheet(page).getByTestId('purchase-now').tap();
     if (saved) {
-      await page.getByTestId('standin-SummaryStep').waitFor();
+      await page.getByTestId('summary-step').waitFor();
     } else {
       await expect(page.getByTestId('alert-title').last().textContent()).resolves.toBe('에러');
-      expect(await page.getByTestId('standin-SummaryStep').count()).toBe(0);
+      expect(await page.getByTestId('summary-step').count()).toBe(0);
     }
     const log = (await requests(apiUrl())).filter(
       (r) => r.route === ADD_TO_CART_ROUTE || r.route === CART_DETAIL_ROUTE,
@@ -228,7 +228,7 @@ describe('the purchase panel', () => {
     await openSheet(page, CAFE);
     await plus(page, 60001);
     await sheet(page).getByTestId('purchase-now').tap();
-    await page.getByTestId('standin-SummaryStep').waitFor();
+    await page.getByTestId('summary-step').waitFor();
     const [body] = (await added()).map((r) => r.body as Record<string, unknown>);
     expect(body.attribution).toEqual(sent ? campaign : undefined);
   });
