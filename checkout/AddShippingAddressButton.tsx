@@ -6,7 +6,7 @@ import { getActionbarHeight } from '../ui/actionbar';
 import { Overlay } from '../ui/overlays';
 import { TextBody } from '../ui/text';
 import { themeOf } from '../ui/theme/styling';
-import { selectCheckoutCart } from './checkoutState';
+import { selectCheckoutCart } from './checkoutReducer';
 import { ViewAddAddressButton3 } from './kits/checkoutViewKit';
 import { AddShippingAddressForm } from './standinComponents';
 

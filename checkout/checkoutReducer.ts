@@ -36,6 +36,9 @@ export const paymentFailure = definePayloadAction<{ params?: unknown }>(CHECKOUT
 export const checkoutEnd = defineAction(CHECKOUT_END);
 
 export const checkoutStep = (step: string, params?: unknown) => stepAction({ step, params });
+
+/** The cart the checkout screens show and buy. */
+export const selectCheckoutCart = (state: { checkout: CheckoutState }): CartRecord | undefined => state.checkout.cart;
 checkoutStep.match = stepAction.match;
 
 function payloadOf(action: UnknownAction): Record<string, unknown> {

@@ -57,6 +57,3 @@ export function getCheckoutEndParams(state: unknown): CheckoutEndParams | undefi
   for (const field of END_FIELDS) if (slice[field] !== undefined) params[field] = slice[field];
   return Object.keys(params).length > 0 ? (params as CheckoutEndParams) : undefined;
 }
-
-/** The cart the checkout screens show and buy. */
-export const selectCheckoutCart = (state: { checkout: CheckoutState }): CartRecord | undefined => state.checkout.cart;
