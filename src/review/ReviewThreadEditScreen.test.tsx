@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../test/renderWithApp';
 import { CREATE, EDIT, PLACE_EDIT, PLAYGROUND, renderEditor } from './edit/editorTestKit';
 import { rteLoading, rteStep } from './reviewThreadEditReducer';
 import { NO_PLACE_MESSAGE, UPLOAD_BUSY_MESSAGE } from './edit/useEditorSave';
 import { startBackgroundUploadTask } from './threadUploadTaskReducer';
+
+// The screen's code loads once up front, so a busy machine does not spend a case's time on it.
+beforeAll(() => import('./ReviewThreadEditScreen'), 60_000);
 
 afterEach(() => {
   vi.useRealTimers();
