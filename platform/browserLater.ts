@@ -20,6 +20,7 @@ import { createBrowserMap } from './map/browser';
 import { createBrowserWebView } from './webView/browser';
 import { createBrowserVisibility } from './visibility/browser';
 import { createBrowserCachedImage } from './cachedImage/browser';
+import { createBrowserVideo } from './video/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -54,5 +55,6 @@ export function createBrowserLaterLayers(
     webView: createBrowserWebView(),
     visibility: createBrowserVisibility(),
     cachedImage: createBrowserCachedImage(),
+    video: createBrowserVideo(),
   };
 }

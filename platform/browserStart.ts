@@ -54,6 +54,7 @@ export const LATER_LAYERS = [
   'webView',
   'visibility',
   'cachedImage',
+  'video',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

@@ -35,6 +35,7 @@ import { createFakeWebView, type FakeWebView } from './webView/fake';
 import { createFakeVisibility, type FakeVisibility } from './visibility/fake';
 import { createFakeCachedImage } from './cachedImage/fake';
 import type { CachedImageLayer } from './cachedImage';
+import { createFakeVideo, type FakeVideo } from './video/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -71,6 +72,7 @@ export interface FakePlatform extends PlatformLayers {
   webView: FakeWebView;
   visibility: FakeVisibility;
   cachedImage: CachedImageLayer;
+  video: FakeVideo;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -110,6 +112,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     webView: createFakeWebView(),
     visibility: createFakeVisibility(),
     cachedImage: createFakeCachedImage(),
+    video: createFakeVideo(),
     ...overrides,
   };
 }

@@ -43,6 +43,8 @@ export interface PermissionWithLocationRequest {
   dispatch: (action: UnknownAction) => unknown;
   success: (position: GeoPosition) => void;
   fail?: (reason: LocationFailure) => void;
+  /** The user said "취소" to the explanation: nothing else is called. */
+  cancel?: () => void;
   geoOptions?: GeoOptions;
   options?: LocationOptions | null;
 }
@@ -130,6 +132,7 @@ export async function requestPermissionWithCurrentLocation({
   dispatch,
   success,
   fail,
+  cancel,
   geoOptions,
   options,
 }: PermissionWithLocationRequest): Promise<void> {
@@ -205,7 +208,7 @@ export async function requestPermissionWithCurrentLocation({
               .catch(failWith);
           },
         },
-        { text: CANCEL, style: 'cancel' },
+        { text: CANCEL, style: 'cancel', onPress: () => cancel?.() },
       ]);
   }
 }
