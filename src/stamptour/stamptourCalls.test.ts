@@ -23,8 +23,20 @@ describe('stamp-tour calls', () => {
       `${ROOT}/list_for_review_meta?review_meta_id=2045&page=1`,
       undefined,
     ],
-    ['fetchStampTourUserWorkingOn', () => calls.fetchStampTourUserWorkingOn(), 'GET', `${ROOT}/user_working_on`, undefined],
-    ['fetchStampTourNewForUserList', () => calls.fetchStampTourNewForUserList({}), 'GET', `${ROOT}/new_for_user_list`, undefined],
+    [
+      'fetchStampTourUserWorkingOn',
+      () => calls.fetchStampTourUserWorkingOn(),
+      'GET',
+      `${ROOT}/user_working_on`,
+      undefined,
+    ],
+    [
+      'fetchStampTourNewForUserList',
+      () => calls.fetchStampTourNewForUserList({}),
+      'GET',
+      `${ROOT}/new_for_user_list`,
+      undefined,
+    ],
     ['fetchStampTourUserComplete', () => calls.fetchStampTourUserComplete(), 'GET', `${ROOT}/user_complete`, undefined],
     [
       'fetchStampTour in list mode',

@@ -21,7 +21,11 @@ function splitPk<F extends { pk: RecordId }>({ pk, ...rest }: F): [{ pk: RecordI
 
 export const userVisit = ({ pk }: { pk: RecordId }): RestThunk =>
   restCall(() => ({
-    config: { method: 'POST', url: url('stamptour:stamptour-cast-rate', { pk }), data: { rating_type: RATING_TYPE_VIEW } },
+    config: {
+      method: 'POST',
+      url: url('stamptour:stamptour-cast-rate', { pk }),
+      data: { rating_type: RATING_TYPE_VIEW },
+    },
   }));
 
 export const fetchStampTours = (params: CallRecord = {}): Paged => get('stamptour:stamptour-list', params);
@@ -44,7 +48,11 @@ export function fetchStampTour(fields: { pk: RecordId } & CallRecord): RestThunk
 
 export const stamp = (review_meta_id: RecordId, { latitude, longitude }: StampPoint): RestThunk<StamptourRecord[]> =>
   restCall(() => ({
-    config: { method: 'POST', url: url('review:reviewmeta-stamp', { pk: review_meta_id }), data: { latitude, longitude } },
+    config: {
+      method: 'POST',
+      url: url('review:reviewmeta-stamp', { pk: review_meta_id }),
+      data: { latitude, longitude },
+    },
   }));
 
 export const fetchStamptourCompleteData = ({
@@ -60,4 +68,5 @@ export function updateStamptourCompleteData(fields: { pk: RecordId } & CallRecor
   return restCall(() => ({ config: { method: 'PATCH', url: url('stamptour:stamptourcomplete-detail', path), data } }));
 }
 
-export const fetchStampTourRecentList = (params: CallRecord = {}): Paged => get('stamptour:stamptour-recent-list', params);
+export const fetchStampTourRecentList = (params: CallRecord = {}): Paged =>
+  get('stamptour:stamptour-recent-list', params);

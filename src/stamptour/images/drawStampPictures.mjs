@@ -52,10 +52,11 @@ function draw(c, kind, w, h, { fill, line, circle, text, font }) {
       flag(w * 0.3, h * 0.15, h * 0.7, on ? green : '#9e9e9e', on ? green : '#9e9e9e');
       break;
     case 'menu':
-      for (const y of [14, 24, 34]) line('#333333', 3, () => {
-        c.moveTo(13, y);
-        c.lineTo(35, y);
-      });
+      for (const y of [14, 24, 34])
+        line('#333333', 3, () => {
+          c.moveTo(13, y);
+          c.lineTo(35, y);
+        });
       break;
     case 'seal':
       circle(w / 2, h / 2, w / 2 - 3, '#ffffff');

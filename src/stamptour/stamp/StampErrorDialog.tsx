@@ -16,7 +16,12 @@ export function StampErrorDialog({ visible, message, onClose }: StampErrorDialog
         <Text style={styles.message}>{message}</Text>
         <View style={styles.row}>
           <View style={styles.half} />
-          <Pressable style={[styles.half, styles.confirm]} onPress={onClose} accessibilityRole="button" testID="stamp-error-confirm">
+          <Pressable
+            style={[styles.half, styles.confirm]}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID="stamp-error-confirm"
+          >
             <Feather name="check" size={16} color="#ffffff" />
             <Text style={styles.confirmText}>확인</Text>
           </Pressable>

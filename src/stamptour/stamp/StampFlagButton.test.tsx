@@ -11,9 +11,11 @@ const FINE = LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION;
 const TOURS = [{ id: 31, name: '서울\\n궁궐 산책', stamped_count: 2 }];
 const DEVICE = { latitude: 37.5665, longitude: 126.978 };
 
-async function draw(
-  { word = 'granted', stampAnswer = { status: 200, body: TOURS } as RouteAnswer, props = {} as Partial<StampFlagButtonProps> } = {},
-) {
+async function draw({
+  word = 'granted',
+  stampAnswer = { status: 200, body: TOURS } as RouteAnswer,
+  props = {} as Partial<StampFlagButtonProps>,
+} = {}) {
   const success = vi.fn();
   const app = await renderWithApp(
     <StampFlagButton
@@ -40,7 +42,9 @@ async function draw(
 const stamps = (app: Awaited<ReturnType<typeof draw>>) => app.http.callsTo('review:reviewmeta-stamp');
 
 describe('StampFlagButton', () => {
-  it.each<[string, { word?: string; stampAnswer?: RouteAnswer }, Record<string, unknown> | null, string | null, boolean]>([
+  it.each<
+    [string, { word?: string; stampAnswer?: RouteAnswer }, Record<string, unknown> | null, string | null, boolean]
+  >([
     ['a stamp the server counts', {}, { success: true, distance_km: '0.00' }, null, true],
     [
       'an answer without data',

@@ -87,7 +87,10 @@ export function StampFlagButton({
     });
   }, [active, dispatch, latitude, longitude, review_meta_id, tour_id, where]);
 
-  const onClipFinish = useCallback(() => setClip((now) => (now.play ? { ...now, play: false, finish: true } : now)), []);
+  const onClipFinish = useCallback(
+    () => setClip((now) => (now.play ? { ...now, play: false, finish: true } : now)),
+    [],
+  );
 
   useEffect(() => {
     if (!clip.finish) return;

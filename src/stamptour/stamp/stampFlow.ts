@@ -16,9 +16,7 @@ export interface StampSuccess {
 }
 
 export type StampOutcome =
-  | { kind: 'stamped'; payload: StampSuccess }
-  | { kind: 'empty' }
-  | { kind: 'refused'; message: string };
+  { kind: 'stamped'; payload: StampSuccess } | { kind: 'empty' } | { kind: 'refused'; message: string };
 
 export interface StampRequest {
   where: string;
