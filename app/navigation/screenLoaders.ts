@@ -24,6 +24,7 @@ export const LANDED = {
   PlaceErrorReportForm: () => import('../../src/review/errorReport/PlaceErrorReportForm'),
   PlaceReviewThreads: () => import('../../src/review/reviewList/PlaceReviewThreads'),
   SummaryStep: () => import('../../checkout/summary/SummaryStep'),
+  Stamptour: () => import('../../src/stamptour/Stamptour'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

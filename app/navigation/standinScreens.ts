@@ -20,7 +20,6 @@ export const standinScreens = {
   AboutEditors: tamoru.AboutEditors,
   RecentReviewThreads: tamoru.RecentReviewThreads,
   Stamptours: tamoru.Stamptours,
-  Stamptour: tamoru.Stamptour,
   StamptourStamps: tamoru.StamptourStamps,
   MyStamptours: tamoru.MyStamptours,
   // cart, checkout, orders

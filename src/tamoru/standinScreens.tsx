@@ -15,10 +15,6 @@ export const RecentReviewThreads = standinScreen<StandinScreenProps>('RecentRevi
 
 export const Stamptours = standinScreen<StandinScreenProps>('Stamptours');
 
-export const Stamptour = standinScreen<StandinScreenProps & { tour?: StamptourRecord; type?: 'LIST' | 'MAP' }>(
-  'Stamptour',
-);
-
 export const StamptourStamps = standinScreen<StandinScreenProps & { tour?: StamptourRecord }>('StamptourStamps');
 
 export const MyStamptours = standinScreen<StandinScreenProps & { type?: typeof HISTORY | typeof LIST }>('MyStamptours');

@@ -10,6 +10,7 @@ import { reviewMetaModule } from './reviewMeta';
 import { reviewThreadsModule } from './reviewThreads';
 import { reviewUploadsModule } from './reviewUploads';
 import { searchExModule } from './searchEx';
+import { stamptourDetailsModule } from './stamptourDetails';
 import { threadsModule } from './threads';
 
 /** Places with their ratings, reviews, pictures, stamp tours, saved lists, recommendations, editorial threads and questions. */
@@ -26,4 +27,5 @@ export const reviewModules: readonly AnyFixtureModule[] = [
   reviewCollectionsModule,
   threadsModule,
   qnaModule,
+  stamptourDetailsModule,
 ];

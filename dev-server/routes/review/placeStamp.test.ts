@@ -48,3 +48,30 @@ describe('stamping a place', () => {
     expect((await callAs(app, 'GET', url('review:reviewmeta-detail', { pk: 2045 }))).json().user_has_stamp).toBe(true);
   });
 });
+
+describe('a tour opened whole', () => {
+  const detail = (pk: number, query = '') => callAs(app, 'GET', `${url('stamptour:stamptour-detail', { pk })}${query}`);
+
+  it('answers the palace tour with its rows, places and counts', async () => {
+    const body = (await detail(13201, '?sort_by=popular&page=1')).json();
+    expect(body.name).toBe('서울 궁궐\\n한 바퀴\\n산책');
+    expect(body.description).toBe('');
+    expect(body.reviewmeta_stamptours.map((row: { review_meta: { id: number } | null }) => row.review_meta?.id ?? null)).toEqual([
+      13211, 13212, 13213, null, 13214, 13215,
+    ]);
+    expect(body.review_metas).toHaveLength(5);
+    expect(body).toMatchObject({ review_meta_count: 5, stamped_count: 0 });
+  });
+
+  it('opens a place screen tour from its places', async () => {
+    const body = (await detail(33)).json();
+    expect(body.reviewmeta_stamptours.map((row: { review_meta: { id: number } }) => row.review_meta.id)).toEqual([6120, 6200, 2045]);
+  });
+
+  it('stamps a palace inside a circle of 0, read as 1000 m, and counts it in its tour', async () => {
+    const token = await signIn();
+    const res = await callAs(app, 'POST', url('review:reviewmeta-stamp', { pk: 13213 }), token, CITY_HALL);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject([{ id: 13201, stamped_count: 1 }]);
+  });
+});

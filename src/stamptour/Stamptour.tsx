@@ -1,0 +1,198 @@
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import Feather from '@react-native-vector-icons/feather/static';
+import { logScreen } from '../../app/analytics/analyticsSlice';
+import { showShareModal } from '../../app/slices/share';
+import { useAppDispatch } from '../../app/store/hooks';
+import { isId, isRecord } from '../../lib/guards';
+import { Actionbar } from '../../ui/actionbar';
+import { PaginatedFlatList, onListScroll, ScrollToTopButton, type PageSuccess, type ScrollTopHolder } from '../../ui/list';
+import { getLocationPermissionResult, requestPermissionWithCurrentLocation } from '../../ui/location';
+import { fetchStampTour, userVisit } from './stamptourCalls';
+import { ReviewMetaRecentStamptour } from './detail/ReviewMetaRecentStamptour';
+import { StamptourCover } from './detail/StamptourCover';
+import { ReviewMetaStamptourDetail } from './detail/ReviewMetaStamptourDetail';
+import { SheetHandle, StamptourMapMode } from './detail/StamptourMapMode';
+import {
+  detailParams,
+  initialStamptourState,
+  LIST,
+  MAP,
+  oneLineName,
+  splitAnswer,
+  stamptourReducer,
+  withDistances,
+} from './detail/stamptourState';
+import type { ReviewMetaStamptour, StamptourRecord } from './types';
+
+export { LIST, MAP };
+
+export interface StamptourProps {
+  tour?: StamptourRecord;
+  type?: string;
+  has_badge?: unknown;
+  URL_BASE?: string;
+  rootTag?: unknown;
+}
+
+const REFUSALS = new Set(['denied', 'unavailable', 'blocked']);
+
+/** One stamp tour: its cover and places as a list, or its places on a map. */
+export function Stamptour({ tour, type, has_badge }: StamptourProps) {
+  const dispatch = useAppDispatch();
+  const [state, local] = useReducer(stamptourReducer, undefined, () => initialStamptourState(tour, type));
+  const id = isRecord(tour) && isId(tour.id) ? tour.id : undefined;
+  const list = useRef<FlatList<ReviewMetaStamptour> | null>(null);
+  const logged = useRef(false);
+  const [scrollTop, setScrollTop] = useState({ isScrollTopButtonVisible: false });
+  const scrollHolder = useRef<ScrollTopHolder>({ state: scrollTop, setState: setScrollTop });
+  scrollHolder.current.state = scrollTop;
+
+  useEffect(() => {
+    if (id === undefined) return;
+    let open = true;
+    void Promise.resolve(dispatch(userVisit({ pk: id }))).catch(() => undefined);
+    void getLocationPermissionResult()
+      .catch(() => null)
+      .then((word) => {
+        if (!open || (word && REFUSALS.has(word))) return;
+        void requestPermissionWithCurrentLocation({
+          dispatch,
+          success: (position) => {
+            if (open) local({ type: 'SET_POSITION', position });
+          },
+        });
+      });
+    return () => void (open = false);
+  }, [dispatch, id]);
+
+  const params = useMemo(
+    () => (id === undefined ? undefined : detailParams(id, state.type, state.position, has_badge)),
+    [id, state.type, state.position, has_badge],
+  );
+  const rows = useMemo(() => withDistances(state.results, state.position), [state.results, state.position]);
+
+  const onSuccess = useCallback(
+    ({ response, dispatchSuccess }: PageSuccess<ReviewMetaStamptour>) => {
+      const split = splitAnswer((response as { data?: unknown } | null)?.data);
+      if (!split) return;
+      if (!logged.current) {
+        logged.current = true;
+        dispatch(logScreen('stamptour', { has_badge: split.stamptour.has_badge }));
+      }
+      const pagination = { count: split.results.length, page_number: 1 };
+      local({ type: 'FETCH_SUCCESS', stamptour: split.stamptour, results: split.results, pagination });
+      dispatchSuccess({ results: split.results, pagination });
+    },
+    [dispatch],
+  );
+
+  const viewable = useRef(state.viewableItem);
+  viewable.current = state.viewableItem;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (!first || typeof first.index !== 'number') return;
+    if (viewable.current && viewable.current.index === first.index) return;
+    local({ type: 'SET_VIEWABLE_FIRST_ITEM', viewableItem: { index: first.index, reviewmeta_stamptour: first.item as ReviewMetaStamptour } });
+  }).current;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onListScroll(event, scrollHolder.current),
+    [],
+  );
+
+  const share = useCallback(() => {
+    dispatch(
+      showShareModal({
+        utmCampaign: 'stamptour',
+        stamptour: { ...state.stamptour, reviewmeta_stamptours: rows, count: state.pagination.count },
+      }),
+    );
+  }, [dispatch, rows, state.stamptour, state.pagination.count]);
+
+  // Rows differ in height: go to an estimate first, then to the row once it is drawn.
+  const scrollNear = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+    setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), 50);
+  }, []);
+
+  const updateStamptour = useCallback((next: StamptourRecord) => local({ type: 'UPDATE_STAMPTOUR', stamptour: next }), []);
+  const name = oneLineName(state.stamptour?.name);
+  const isMap = state.type === MAP;
+
+  const renderItem = useCallback(
+    ({ item }: { item: ReviewMetaStamptour }) =>
+      isMap ? (
+        <ReviewMetaStamptourDetail tour={state.stamptour} {...item} />
+      ) : (
+        <ReviewMetaRecentStamptour tour={state.stamptour} updateStamptour={updateStamptour} {...item} />
+      ),
+    [isMap, state.stamptour, updateStamptour],
+  );
+
+  const pagedList = (
+    <PaginatedFlatList<ReviewMetaStamptour>
+      ref={list}
+      action={fetchStampTour as never}
+      params={params}
+      onSuccess={onSuccess}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row, index) => `row-${row.id ?? index}`}
+      ListHeaderComponent={
+        isMap ? <SheetHandle /> : state.stamptour ? <StamptourCover tour={state.stamptour} onShare={share} /> : null
+      }
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScrollToIndexFailed={scrollNear}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="stamptour-list"
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID={`stamptour-screen-${isMap ? 'map' : 'list'}`}>
+      {isMap ? (
+        <StamptourMapMode
+          state={state}
+          rows={rows}
+          list={list}
+          name={name}
+          onLayout={(layout) => local({ type: 'SET_MAP_SIZE', layout })}
+          onList={() => local({ type: 'SET_TYPE', mode: LIST })}
+        >
+          {pagedList}
+        </StamptourMapMode>
+      ) : (
+        <>
+          <Actionbar
+            prevText={name}
+            buttons={[
+              { icon: <Feather name="share-2" size={22} color="#272727" />, action: share, testID: 'stamptour-share-icon' },
+              {
+                icon: <Feather name="map" size={22} color="#272727" />,
+                action: () => local({ type: 'SET_TYPE', mode: MAP }),
+                testID: 'stamptour-map-icon',
+              },
+            ]}
+          />
+          {pagedList}
+        </>
+      )}
+      {scrollTop.isScrollTopButtonVisible && list.current ? (
+        <ScrollToTopButton rootView={list} haveActionBar={!isMap} haveBottomNavigationBar={false} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+
+export default Stamptour;
