@@ -9,7 +9,14 @@ import { LOCATION_PERMISSION_KEY } from '../../ui/location';
 import { createFakeKeyValue } from '../../platform/keyValue/fake';
 import { Stamptour } from './Stamptour';
 
-const PALACE = { id: 11, name: '경복궁', latitude: '37.5796', longitude: '126.9770', has_stamp: true, stamp_radius_meter: 0 };
+const PALACE = {
+  id: 11,
+  name: '경복궁',
+  latitude: '37.5796',
+  longitude: '126.9770',
+  has_stamp: true,
+  stamp_radius_meter: 0,
+};
 const MARKUP = { id: 12, name: '<b>우리 가족 비밀 산책로</b>', latitude: '', longitude: '', has_stamp: false };
 const DETAIL = {
   id: 7,
@@ -27,7 +34,10 @@ async function draw(word: 'granted' | 'blocked' = 'granted', hold = false) {
   const fakes =
     word === 'granted'
       ? { permissions: createFakePermissions({ words: { [LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION]: 'granted' } }) }
-      : { permissions: createFakePermissions(), keyValue: createFakeKeyValue({ [LOCATION_PERMISSION_KEY]: 'blocked' }) };
+      : {
+          permissions: createFakePermissions(),
+          keyValue: createFakeKeyValue({ [LOCATION_PERMISSION_KEY]: 'blocked' }),
+        };
   const app = await renderWithApp(<Stamptour tour={{ id: 7, name: ' ' }} />, {
     fakes,
     prepare: (f) => (hold ? f.permissions.holdPositions() : undefined),
@@ -41,7 +51,8 @@ async function draw(word: 'granted' | 'blocked' = 'granted', hold = false) {
   return app;
 }
 
-const details = (app: Awaited<ReturnType<typeof draw>>) => app.http.callsTo('stamptour:stamptour-detail').map((c) => c.query);
+const details = (app: Awaited<ReturnType<typeof draw>>) =>
+  app.http.callsTo('stamptour:stamptour-detail').map((c) => c.query);
 
 // The renderer is a chunk of its own; fetched once, before the screens draw.
 beforeAll(() => loadHtmlRenderer(), 30_000);
@@ -78,9 +89,7 @@ describe('Stamptour', () => {
     await waitFor(() => expect(screen.getByTestId('stamptour-map-icon')).toBeTruthy());
     fireEvent.click(screen.getByTestId('stamptour-map-icon'));
     await settle();
-    await waitFor(() =>
-      expect(details(app).at(-1)).toEqual({ latitude: '37.5665', longitude: '126.978', page: '1' }),
-    );
+    await waitFor(() => expect(details(app).at(-1)).toEqual({ latitude: '37.5665', longitude: '126.978', page: '1' }));
     expect(screen.getByTestId('stamptour-screen-map')).toBeTruthy();
   });
 
@@ -88,7 +97,9 @@ describe('Stamptour', () => {
     const app = await draw();
     await waitFor(() => expect(screen.getByTestId('stamptour-share')).toBeTruthy());
     fireEvent.click(screen.getByText('친구에게 공유하기'));
-    const [shown] = app.actions('SHOW_SHARE_MODAL') as unknown as { payload: Record<string, { count?: number; reviewmeta_stamptours?: unknown[] }> }[];
+    const [shown] = app.actions('SHOW_SHARE_MODAL') as unknown as {
+      payload: Record<string, { count?: number; reviewmeta_stamptours?: unknown[] }>;
+    }[];
     expect(shown.payload.utmCampaign).toBe('stamptour');
     expect(shown.payload.stamptour.count).toBe(2);
     expect(shown.payload.stamptour.reviewmeta_stamptours).toHaveLength(2);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } 
 import {
   FlatList,
   StyleSheet,
+  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,8 +13,14 @@ import { logScreen } from '../../app/analytics/analyticsSlice';
 import { showShareModal } from '../../app/slices/share';
 import { useAppDispatch } from '../../app/store/hooks';
 import { isId, isRecord } from '../../lib/guards';
-import { Actionbar } from '../../ui/actionbar';
-import { PaginatedFlatList, onListScroll, ScrollToTopButton, type PageSuccess, type ScrollTopHolder } from '../../ui/list';
+import { Actionbar, PrevButton } from '../../ui/actionbar';
+import {
+  PaginatedFlatList,
+  onListScroll,
+  ScrollToTopButton,
+  type PageSuccess,
+  type ScrollTopHolder,
+} from '../../ui/list';
 import { getLocationPermissionResult, requestPermissionWithCurrentLocation } from '../../ui/location';
 import { fetchStampTour, userVisit } from './stamptourCalls';
 import { ReviewMetaRecentStamptour } from './detail/ReviewMetaRecentStamptour';
@@ -100,7 +107,10 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
     const first = viewableItems[0];
     if (!first || typeof first.index !== 'number') return;
     if (viewable.current && viewable.current.index === first.index) return;
-    local({ type: 'SET_VIEWABLE_FIRST_ITEM', viewableItem: { index: first.index, reviewmeta_stamptour: first.item as ReviewMetaStamptour } });
+    local({
+      type: 'SET_VIEWABLE_FIRST_ITEM',
+      viewableItem: { index: first.index, reviewmeta_stamptour: first.item as ReviewMetaStamptour },
+    });
   }).current;
 
   const onScroll = useCallback(
@@ -123,7 +133,10 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
     setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), 50);
   }, []);
 
-  const updateStamptour = useCallback((next: StamptourRecord) => local({ type: 'UPDATE_STAMPTOUR', stamptour: next }), []);
+  const updateStamptour = useCallback(
+    (next: StamptourRecord) => local({ type: 'UPDATE_STAMPTOUR', stamptour: next }),
+    [],
+  );
   const name = oneLineName(state.stamptour?.name);
   const isMap = state.type === MAP;
 
@@ -153,6 +166,7 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
       onScrollToIndexFailed={scrollNear}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      style={styles.list}
       testID="stamptour-list"
     />
   );
@@ -173,9 +187,20 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
       ) : (
         <>
           <Actionbar
-            prevText={name}
             buttons={[
-              { icon: <Feather name="share-2" size={22} color="#272727" />, action: share, testID: 'stamptour-share-icon' },
+              <PrevButton
+                key="prev"
+                text={
+                  <Text style={styles.barName} numberOfLines={1} testID="stamptour-bar-name">
+                    {name}
+                  </Text>
+                }
+              />,
+              {
+                icon: <Feather name="share-2" size={22} color="#272727" />,
+                action: share,
+                testID: 'stamptour-share-icon',
+              },
               {
                 icon: <Feather name="map" size={22} color="#272727" />,
                 action: () => local({ type: 'SET_TYPE', mode: MAP }),
@@ -193,6 +218,10 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  barName: { fontWeight: 'bold', color: '#272727', fontSize: 16 },
+});
 
 export default Stamptour;

@@ -27,7 +27,13 @@ export interface ReviewMetaRecentStamptourProps {
 const uri = (source: string) => ({ uri: source });
 
 /** A large place card of a tour, with its stamp flag. */
-export function ReviewMetaRecentStamptour({ tour, updateStamptour, title, text, review_meta }: ReviewMetaRecentStamptourProps) {
+export function ReviewMetaRecentStamptour({
+  tour,
+  updateStamptour,
+  title,
+  text,
+  review_meta,
+}: ReviewMetaRecentStamptourProps) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   // Its own copy, so that a stamp shows at once.
@@ -100,10 +106,23 @@ export function ReviewMetaRecentStamptour({ tour, updateStamptour, title, text, 
 
 const styles = StyleSheet.create({
   row: { marginBottom: 24 },
-  frame: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#eeeeee', justifyContent: 'flex-end', marginBottom: 8 },
+  frame: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#eeeeee',
+    justifyContent: 'flex-end',
+    marginBottom: 8,
+  },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', padding: 12 },
   left: { flexShrink: 1 },
-  chip: { alignSelf: 'flex-start', backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginBottom: 4,
+  },
   chipText: { color: '#ffffff', fontSize: 11 },
 });

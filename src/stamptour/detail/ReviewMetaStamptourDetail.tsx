@@ -21,14 +21,21 @@ export interface ReviewMetaStamptourDetailProps {
 
 /** Half the average, as it stands; nothing for a value that is no number. */
 export function halfScore(value: unknown): string | null {
-  const score = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const score =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(score) ? String(score / 2) : null;
 }
 
 export const kmText = (distance: unknown): string => `${typeof distance === 'string' && distance ? distance : '?'}km`;
 
 /** A compact place row of the map's sheet. */
-export function ReviewMetaStamptourDetail({ tour, review_meta, title, review_thread_id, distance }: ReviewMetaStamptourDetailProps) {
+export function ReviewMetaStamptourDetail({
+  tour,
+  review_meta,
+  title,
+  review_thread_id,
+  distance,
+}: ReviewMetaStamptourDetailProps) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const { sideMargin, scaleFactor } = getMetrics();
@@ -79,7 +86,13 @@ export function ReviewMetaStamptourDetail({ tour, review_meta, title, review_thr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 30 },
   thumb: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#eeeeee', justifyContent: 'flex-end' },
-  chip: { alignSelf: 'flex-start', backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingHorizontal: 4, margin: 4, borderRadius: 3 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    paddingHorizontal: 4,
+    margin: 4,
+    borderRadius: 3,
+  },
   chipText: { color: '#ffffff', fontSize: 10 },
   middle: { flex: 1, marginHorizontal: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

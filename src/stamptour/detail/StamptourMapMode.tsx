@@ -1,5 +1,5 @@
 import React, { type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type FlatList } from 'react-native';
 import Feather from '@react-native-vector-icons/feather/static';
 import { useBackAction } from '../../../ui/actionbar/useBackAction';
 import { SpinnerOverlay } from '../../../ui/spinner/SpinnerOverlay';
@@ -30,11 +30,15 @@ export function StamptourMapMode({ state, rows, list, name, onLayout, onList, ch
   const back = useBackAction();
   const { sideMargin, scaleFactor, scaleFactorText } = getMetrics();
   const { width, height } = state.layout;
+  // A bounded height, so that the map and the sheet share it instead of growing with the rows.
+  const windowHeight = useWindowDimensions().height;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { maxHeight: windowHeight }]}>
       <View
         style={styles.map}
-        onLayout={(event) => onLayout({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+        onLayout={(event) =>
+          onLayout({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+        }
       >
         {width === 0 ? (
           <SpinnerOverlay visible />
@@ -68,7 +72,7 @@ export function StamptourMapMode({ state, rows, list, name, onLayout, onList, ch
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  map: { flex: 3, marginBottom: -15 },
+  map: { flex: 3, minHeight: 0, marginBottom: -15 },
   bar: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: {
     flexDirection: 'row',
@@ -80,8 +84,23 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pillText: { fontWeight: 'bold', color: '#272727', marginLeft: 2 },
-  round: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', elevation: 3 },
+  round: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
   menu: { width: 24, height: 24 },
-  sheet: { flex: 1, backgroundColor: '#ffffff', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  sheet: {
+    flex: 1,
+    minHeight: 0,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
   handle: { alignSelf: 'center', backgroundColor: '#e0e0e0', borderRadius: 2, marginBottom: 4 },
 });

@@ -34,6 +34,13 @@ export function StamptourReviewMetaTags({ tags, maxCount }: { tags: unknown; max
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { backgroundColor: '#efefef', height: 18, borderRadius: 9, paddingHorizontal: 6, marginLeft: 4, justifyContent: 'center' },
+  tag: {
+    backgroundColor: '#efefef',
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 6,
+    marginLeft: 4,
+    justifyContent: 'center',
+  },
   text: { fontSize: 11, color: '#6b6b6b' },
 });

@@ -27,7 +27,12 @@ export interface StamptourState {
 }
 
 export type StamptourAction =
-  | { type: 'FETCH_SUCCESS'; stamptour: StamptourRecord; results: ReviewMetaStamptour[]; pagination: StamptourState['pagination'] }
+  | {
+      type: 'FETCH_SUCCESS';
+      stamptour: StamptourRecord;
+      results: ReviewMetaStamptour[];
+      pagination: StamptourState['pagination'];
+    }
   | { type: 'UPDATE_STAMPTOUR'; stamptour: StamptourRecord }
   | { type: 'SET_TYPE'; mode: TourMode }
   | { type: 'SET_MAP_SIZE'; layout: StamptourState['layout'] }
@@ -78,13 +83,19 @@ export function splitAnswer(data: unknown): { stamptour: StamptourRecord; result
 export function pointOf(position: GeoPosition | null): { latitude: number; longitude: number } | null {
   const latitude = position?.coords?.latitude;
   const longitude = position?.coords?.longitude;
-  return typeof latitude === 'number' && Number.isFinite(latitude) && typeof longitude === 'number' && Number.isFinite(longitude)
+  return typeof latitude === 'number' &&
+    Number.isFinite(latitude) &&
+    typeof longitude === 'number' &&
+    Number.isFinite(longitude)
     ? { latitude, longitude }
     : null;
 }
 
 /** Rows with the distance to each place while a position is known. */
-export function withDistances(results: readonly ReviewMetaStamptour[], position: GeoPosition | null): ReviewMetaStamptour[] {
+export function withDistances(
+  results: readonly ReviewMetaStamptour[],
+  position: GeoPosition | null,
+): ReviewMetaStamptour[] {
   const here = pointOf(position);
   if (!here || results.length === 0) return [...results];
   return results.map((row) => {

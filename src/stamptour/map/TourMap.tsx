@@ -84,7 +84,9 @@ export function TourMap({ width, height, tour, count, rows, list, viewableItem }
             {marker === active ? (
               <View style={styles.label} testID="tour-pin-label">
                 <Text style={styles.labelText} numberOfLines={1}>
-                  {typeof marker.row.review_meta?.name === 'string' ? marker.row.review_meta.name : (marker.row.title ?? '')}
+                  {typeof marker.row.review_meta?.name === 'string'
+                    ? marker.row.review_meta.name
+                    : (marker.row.title ?? '')}
                 </Text>
               </View>
             ) : (
@@ -101,7 +103,9 @@ export function TourMap({ width, height, tour, count, rows, list, viewableItem }
           />
         ) : null}
       </MapView>
-      {preview ? <TourMapPreviewCard index={preview.index} count={count} row={preview.reviewmeta_stamptour} tour={tour} /> : null}
+      {preview ? (
+        <TourMapPreviewCard index={preview.index} count={count} row={preview.reviewmeta_stamptour} tour={tour} />
+      ) : null}
     </View>
   );
 }

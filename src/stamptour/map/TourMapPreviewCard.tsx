@@ -34,7 +34,9 @@ export function TourMapPreviewCard({ index, count, row, tour }: TourMapPreviewCa
       testID="tour-map-preview"
       onPress={() => place && openTourPlace(dispatch, auth, tour, place, row.review_thread_id)}
     >
-      <View style={styles.thumb}>{thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} /> : null}</View>
+      <View style={styles.thumb}>
+        {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} /> : null}
+      </View>
       <View style={styles.middle}>
         <Text style={styles.count} testID="tour-map-preview-index">{`${index + 1}/${count}`}</Text>
         <Text style={styles.name} numberOfLines={1}>

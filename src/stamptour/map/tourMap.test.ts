@@ -14,13 +14,23 @@ const HERE = { coords: { latitude: 37.5665, longitude: 126.978 }, timestamp: 0 }
 
 describe('tour rows on the map', () => {
   it('marks only rows whose place has parsable coordinates, and opens on the first', () => {
-    const rows = [row(1, 'north', '126.9'), row(2, '37.5796', '126.9770'), { id: 3, title: '쉼터' } as never, row(4, 37.5, 127)];
+    const rows = [
+      row(1, 'north', '126.9'),
+      row(2, '37.5796', '126.9770'),
+      { id: 3, title: '쉼터' } as never,
+      row(4, 37.5, 127),
+    ];
     const markers = tourMarkers(rows);
     expect(markers.map((m) => [m.key, m.index])).toEqual([
       ['thread-20', 1],
       ['thread-40', 3],
     ]);
-    expect(initialRegionOf(markers)).toEqual({ latitude: 37.5796, longitude: 126.977, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    expect(initialRegionOf(markers)).toEqual({
+      latitude: 37.5796,
+      longitude: 126.977,
+      latitudeDelta: 0.015,
+      longitudeDelta: 0.0121,
+    });
   });
 
   it.each([
@@ -35,7 +45,13 @@ describe('tour rows on the map', () => {
   });
 
   it('keeps each tag id once, skips tags without one, then cuts to the count', () => {
-    const tags = [{ id: 1, name: '역사' }, { id: 1, name: '역사' }, { name: '이름만' }, { id: 2, name: '야외' }, { id: 3, name: '산책' }];
+    const tags = [
+      { id: 1, name: '역사' },
+      { id: 1, name: '역사' },
+      { name: '이름만' },
+      { id: 2, name: '야외' },
+      { id: 3, name: '산책' },
+    ];
     expect(tourTags(tags, 2).map((t) => t.name)).toEqual(['역사', '야외']);
     expect(tourTags('역사', 2)).toEqual([]);
   });
@@ -74,7 +90,9 @@ describe('the tour screen rules', () => {
   });
 
   it('keeps the tour without its lists, and no rows when they are not a list', () => {
-    expect(splitAnswer({ id: 7, name: 'a', reviewmeta_stamptours: [{ id: 1, review_meta: {} }], review_metas: [] })).toEqual({
+    expect(
+      splitAnswer({ id: 7, name: 'a', reviewmeta_stamptours: [{ id: 1, review_meta: {} }], review_metas: [] }),
+    ).toEqual({
       stamptour: { id: 7, name: 'a' },
       results: [{ id: 1, review_meta: {} }],
     });

@@ -27,6 +27,7 @@ export const initialRegionOf = (markers: readonly TourMarker[]): Region | undefi
 
 /** The stamping circle in metres: 1000 where the radius is missing, 0 or no positive number. */
 export function stampRadius(value: unknown): number {
-  const radius = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const radius =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(radius) && radius > 0 ? radius : DEFAULT_RADIUS_M;
 }
