@@ -12,6 +12,9 @@ import { openStamps, stampedTour } from '../stamp/openStamps';
 import { StampFlagButton } from '../stamp/StampFlagButton';
 import type { StamptourPlace, StamptourRecord } from '../types';
 import { openTourPlace } from './openTourPlace';
+import { LinearGradient } from '../../../ui/gradient';
+
+const SHADE = ['transparent', '#333333', '#000000'];
 
 export interface ReviewMetaRecentStamptourProps {
   tour: StamptourRecord | null;
@@ -51,7 +54,7 @@ export function ReviewMetaRecentStamptour({
     >
       <View style={[styles.frame, { height: 214 * scaleFactor }]}>
         {image ? <Image source={uri(image)} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        <View style={[styles.shade, { height: 50 * scaleFactor }]} />
+        <LinearGradient colors={SHADE} style={[styles.shade, { height: 50 * scaleFactor }]} />
         <View style={styles.bottom}>
           <View style={[styles.left, { maxWidth: 180 * scaleFactor }]}>
             {typeof district === 'string' && district ? (
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginBottom: 8,
   },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.2 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', padding: 12 },
   left: { flexShrink: 1 },
   chip: {
