@@ -5,6 +5,7 @@ import { forumModules } from './forum';
 import { installAppModule } from './dev/installApp';
 import { kakaoLocalModule } from './dev/kakaoLocal';
 import { mediaModule } from './dev/media';
+import { postcodeModule } from './dev/postcode';
 import { remoteConfigModule } from './dev/remoteConfig';
 import { reviewModules } from './review';
 import { searchModules } from './search';
@@ -24,4 +25,5 @@ export const fixtureModules: readonly AnyFixtureModule[] = [
   shareModule,
   commerceModule,
   kakaoLocalModule,
+  postcodeModule,
 ];

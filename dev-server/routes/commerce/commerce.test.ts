@@ -97,6 +97,7 @@ describe('add to cart', () => {
       expect.objectContaining({ quantity: 2, base_unit_price: { amount: '15300.00', currency: 'KRW' } }),
     ]);
     expect(oneOff.items_base_total).toEqual({ amount: '30600.00', currency: 'KRW' });
+    await add({ ...one(60101, 1, 7344), is_isolated_cart: false });
     const shopping = (await add({ ...one(60101, 1, 7344), is_isolated_cart: false })).json();
     expect(shopping.id).not.toBe(oneOff.id);
     expect(

@@ -1,5 +1,6 @@
 import { defineModule } from '../../framework/module';
 import { cartRoutes } from './carts';
+import { cartStaticRoutes } from './cartStatic';
 import { checkoutControlRoutes } from './checkoutControls';
 import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
@@ -10,5 +11,5 @@ import { createCommerceState, type CommerceState } from './state';
 export const commerceModule = defineModule<CommerceState>({
   id: 'commerce',
   createState: createCommerceState,
-  routes: [...productRoutes, ...cartRoutes, ...orderRoutes, ...couponRoutes, ...checkoutControlRoutes],
+  routes: [...productRoutes, ...cartRoutes, ...orderRoutes, ...couponRoutes, ...checkoutControlRoutes, ...cartStaticRoutes],
 });

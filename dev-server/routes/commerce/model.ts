@@ -84,7 +84,7 @@ export function currentCart(state: CommerceState, user: number): Cart {
 /** The lines a purchase counts: chosen and shown to the buyer. */
 export const countedLines = (state: CommerceState, cart: Cart): { line: CartLine; entry: Entry }[] =>
   cart.lines.flatMap((line) => {
-    const entry = line.visible_to_buyer && line.selected ? entryOf(state, line.variantStock) : undefined;
+    const entry = line.visible_to_buyer && line.selected !== false ? entryOf(state, line.variantStock) : undefined;
     return entry ? [{ line, entry }] : [];
   });
 
@@ -148,7 +148,7 @@ export function cartRecord(req: FastifyRequest, state: CommerceState, users: Use
     return [
       {
         id: line.id,
-        selected: line.selected,
+        ...(line.selected === undefined ? {} : { selected: line.selected }),
         visible_to_buyer: line.visible_to_buyer,
         quantity: line.quantity,
         base_unit_price: entry.stock.price ?? entry.variant.price,

@@ -84,7 +84,7 @@ export function settle(state: CommerceState, users: UsersState, cart: Cart, poin
     const held = amountOf(account.total_point as { amount: number });
     account.total_point = { amount: held - point };
   }
-  cart.lines = cart.lines.filter((line) => !(line.selected && line.visible_to_buyer));
+  cart.lines = cart.lines.filter((line) => !(line.selected !== false && line.visible_to_buyer));
   cart.couponIds = [];
   cart.placed = undefined;
   if (cart.isolated) {

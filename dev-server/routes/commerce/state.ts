@@ -1,6 +1,7 @@
 import type { AddressRecord } from '../../../checkout/types';
 import { createCatalogue, seoulDay, won, type Catalogue, type Money } from './catalogue';
 import { withCheckoutProducts } from './checkoutCatalogue';
+import { SHOPPING_CART_LINES, withShoppingCartGoods } from './shoppingCartGoods';
 
 // The store model in memory: carts per user (the shopping cart and the one-off cart being
 // bought), orders with their delivery groups, coupons and the invite-event entries.
@@ -9,7 +10,8 @@ export interface CartLine {
   id: number;
   variantStock: number;
   quantity: number;
-  selected: boolean;
+  /** Absent on lines the service never asked about; counts as selected. */
+  selected?: boolean;
   visible_to_buyer: boolean;
 }
 
@@ -385,17 +387,17 @@ export function shoppingCart(state: CommerceState, user: number): Cart {
   return cart;
 }
 
-/** 지우맘's shopping cart holds two lines; everyone else's starts empty. */
+/** 지우맘's shopping cart holds goods of two sellers; everyone else's starts empty. */
 function seedCarts(state: CommerceState): void {
-  shoppingCart(state, 101).lines = [
-    { id: 51001, variantStock: 60101, quantity: 1, selected: true, visible_to_buyer: true },
-    { id: 51002, variantStock: 60001, quantity: 2, selected: true, visible_to_buyer: true },
-  ];
+  const cart = shoppingCart(state, 101);
+  cart.lines = structuredClone(SHOPPING_CART_LINES);
+  // Sent nowhere yet: the buyer chooses an address at the summary.
+  cart.shippingAddress = null;
 }
 
 export function createCommerceState(): CommerceState {
   const state: CommerceState = {
-    catalogue: withCheckoutProducts(createCatalogue()),
+    catalogue: withShoppingCartGoods(withCheckoutProducts(createCatalogue())),
     carts: new Map(),
     shopping: new Map(),
     current: new Map(),

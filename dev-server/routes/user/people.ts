@@ -22,6 +22,8 @@ function pk(params: Record<string, string>): number {
 }
 
 const ADDRESS_FIELDS = ['fullname', 'phone', 'postal_code', 'street_address_1', 'street_address_2'];
+// Mobile and landline numbers, with or without dashes.
+const PHONE = /^0\d{1,2}-?\d{3,4}-?\d{4}$/;
 const DEVICE_SWITCHES = ['active', 'is_notify_comment', 'notify_general', 'notify_recommend', 'notify_following'];
 
 /** A page of reviewers, each with the id of their last review. */
@@ -138,6 +140,9 @@ export const peopleRoutes: RouteDef<UsersState>[] = [
     handler: async ({ req, reply, state, body }) => {
       const { user } = await signedIn(req, state);
       const data = record(body);
+      if (typeof data.phone === 'string' && data.phone.trim() !== '' && !PHONE.test(data.phone.trim())) {
+        throw badRequest({ phone: ['올바른 전화번호 형식이 아닙니다.'] });
+      }
       const address: Address = { id: nextId(state) };
       for (const field of ADDRESS_FIELDS) if (typeof data[field] === 'string') address[field] = data[field];
       ownAddresses(state, user.id).push(address);
