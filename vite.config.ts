@@ -87,6 +87,7 @@ export default defineConfig({
             { name: 'svg-charts', test: /node_modules[\\/](react-native-svg|d3-[\w-]+|internmap)[\\/]/ },
             { name: 'rich-text', test: RICH_TEXT_MODULES },
             { name: 'map', test: /node_modules[\\/]leaflet[\\/]/ },
+            { name: 'postcode', test: /platform[\\/]postcodeSearch[\\/]postcodeFrame/ },
             // What the first load needs stays one piece, as without groups.
             { name: 'first-load', tags: ['$initial'], priority: -1 },
           ],

@@ -43,6 +43,8 @@ const DENIED_FILES = [
   'ui/list/harnessHost.tsx',
   'ui/list/PagedListHarness.tsx',
   'areas/areaMapsHost.tsx',
+  // the postcode search's frame comes with the address form
+  'platform/postcodeSearch/postcodeFrame.tsx',
   // the area drawings, loaded with the map pickers
   'areas/diagrams.ts',
   'areas/drawings/AreaDrawing.tsx',

@@ -21,6 +21,7 @@ import { createBrowserWebView } from './webView/browser';
 import { createBrowserVisibility } from './visibility/browser';
 import { createBrowserCachedImage } from './cachedImage/browser';
 import { createBrowserVideo } from './video/browser';
+import { createBrowserPostcodeSearch } from './postcodeSearch/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -56,5 +57,6 @@ export function createBrowserLaterLayers(
     visibility: createBrowserVisibility(),
     cachedImage: createBrowserCachedImage(),
     video: createBrowserVideo(),
+    postcodeSearch: createBrowserPostcodeSearch({ win, urlBase }),
   };
 }

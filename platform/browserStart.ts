@@ -55,6 +55,7 @@ export const LATER_LAYERS = [
   'visibility',
   'cachedImage',
   'video',
+  'postcodeSearch',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

@@ -36,6 +36,7 @@ import { createFakeVisibility, type FakeVisibility } from './visibility/fake';
 import { createFakeCachedImage } from './cachedImage/fake';
 import type { CachedImageLayer } from './cachedImage';
 import { createFakeVideo, type FakeVideo } from './video/fake';
+import { createFakePostcodeSearch, type FakePostcodeSearch } from './postcodeSearch/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -73,6 +74,7 @@ export interface FakePlatform extends PlatformLayers {
   visibility: FakeVisibility;
   cachedImage: CachedImageLayer;
   video: FakeVideo;
+  postcodeSearch: FakePostcodeSearch;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -113,6 +115,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     visibility: createFakeVisibility(),
     cachedImage: createFakeCachedImage(),
     video: createFakeVideo(),
+    postcodeSearch: createFakePostcodeSearch(),
     ...overrides,
   };
 }
