@@ -6,7 +6,6 @@ type CartProps = StandinScreenProps & { cart?: { id: number; [field: string]: un
 
 export const PurchaserStep = standinScreen<CartProps>('PurchaserStep');
 export const ShippingMethodStep = standinScreen<CartProps>('ShippingMethodStep');
-export const Cart = standinScreen<CartProps>('Cart');
 
 export const AboutCoupon = standinScreen<StandinScreenProps>('AboutCoupon');
 export const CouponBookBenefit = standinScreen<StandinScreenProps>('CouponBookBenefit');

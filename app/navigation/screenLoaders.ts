@@ -25,6 +25,7 @@ export const LANDED = {
   PlaceReviewThreads: () => import('../../src/review/reviewList/PlaceReviewThreads'),
   SummaryStep: () => import('../../checkout/summary/SummaryStep'),
   Stamptour: () => import('../../src/stamptour/Stamptour'),
+  Cart: () => import('../../checkout/cart/Cart'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

@@ -27,7 +27,6 @@ export const standinScreens = {
   CouponBookBenefit: checkout.CouponBookBenefit,
   CouponBook: checkout.CouponBook,
   MyMoney: checkout.MyMoney,
-  Cart: checkout.Cart,
   PurchaserStep: checkout.PurchaserStep,
   ShippingMethodStep: checkout.ShippingMethodStep,
   UsePasswordScreen: checkout.UsePasswordScreen,
