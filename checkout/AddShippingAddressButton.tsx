@@ -8,7 +8,7 @@ import { TextBody } from '../ui/text';
 import { themeOf } from '../ui/theme/styling';
 import { selectCheckoutCart } from './checkoutReducer';
 import { ViewAddAddressButton3 } from './kits/checkoutViewKit';
-import { AddShippingAddressForm } from './standinComponents';
+import { AddShippingAddressForm } from './address/AddShippingAddressForm';
 
 export interface AddShippingAddressButtonProps {
   text?: string;

@@ -29,7 +29,7 @@ const TWO_SELLERS = shoppingCart(
 describe('the cart screen', () => {
   it('loads the shopping cart and shows its groups by seller id, the lines without one last', async () => {
     const nav = await openDrawnCart({ [GET_CART]: { body: TWO_SELLERS } });
-    expect(nav.http.callsTo(GET_CART)[0].query).toEqual({ is_isolated_cart: 'false' });
+    expect(nav.app.http.callsTo(GET_CART)[0].query).toEqual({ is_isolated_cart: 'false' });
     expect(screen.getByTestId('cart-group-0').textContent).toContain('판매자 4');
     expect(screen.getByTestId('cart-group-1').textContent).toContain('판매자 15');
     expect(screen.getByTestId('cart-group-2').textContent).toContain('상품 13');
@@ -41,7 +41,7 @@ describe('the cart screen', () => {
 
   it('uses a given cart without loading one', async () => {
     const nav = await openDrawnCart({}, { cart: TWO_SELLERS });
-    expect(nav.http.callsTo(GET_CART)).toHaveLength(0);
+    expect(nav.app.http.callsTo(GET_CART)).toHaveLength(0);
     expect((nav.handle.store.getState() as { checkout: { cart?: CartRecord } }).checkout.cart?.id).toBe(3001);
   });
 
@@ -55,7 +55,7 @@ describe('the cart screen', () => {
     await tapId('cart-group-0-box');
     expect(isTicked('cart-line-box-12')).toBe(false);
     expect(isTicked('cart-all-box')).toBe(false);
-    expect(nav.http.callsTo(SELECT_LINES)).toHaveLength(0);
+    expect(nav.app.http.callsTo(SELECT_LINES)).toHaveLength(0);
   });
 
   it('shows the empty text for a cart of hidden lines, the all box on and the order button off', async () => {
@@ -82,7 +82,7 @@ describe('deleting from the cart', () => {
     await tapId('cart-delete-selected');
     expect(screen.getByText('삭제하시겠습니까?')).toBeTruthy();
     await tapId('dialog-confirm');
-    expect(nav.http.callsTo(REMOVE_LINES)[0].body).toEqual({ cart_line_ids: [11] });
+    expect(nav.app.http.callsTo(REMOVE_LINES)[0].body).toEqual({ cart_line_ids: [11] });
     expect(screen.queryByTestId('cart-line-11')).toBeNull();
     expect(isTicked('cart-line-box-12')).toBe(false);
     expect(screen.queryByText('삭제하시겠습니까?')).toBeNull();
@@ -97,7 +97,7 @@ describe('deleting from the cart', () => {
     await tapId('dialog-confirm');
     await tapId('cart-delete-selected');
     await tapId('dialog-confirm');
-    expect(nav.http.callsTo(REMOVE_LINES).map((c) => c.body)).toEqual([{ cart_line_ids: [1] }, { cart_line_ids: [] }]);
+    expect(nav.app.http.callsTo(REMOVE_LINES).map((c: { body: unknown }) => c.body)).toEqual([{ cart_line_ids: [1] }, { cart_line_ids: [] }]);
   });
 
   it('shows a refusal in the dialog with "확인", the lines kept', async () => {
@@ -121,7 +121,7 @@ describe('ordering the cart', () => {
     const cart = shoppingCart([cartLine(1, 4, { selected: false }), cartLine(2, 15)], { user });
     const nav = await openDrawnCart({ [GET_CART]: { body: cart }, [SELECT_LINES]: { body: cart } });
     await tapId('cart-order-all');
-    expect(nav.http.callsTo(SELECT_LINES)[0].body).toEqual({
+    expect(nav.app.http.callsTo(SELECT_LINES)[0].body).toEqual({
       cart_lines: [
         { id: 1, selected: true },
         { id: 2, selected: true },
