@@ -39,6 +39,9 @@ export const checkoutStep = (step: string, params?: unknown) => stepAction({ ste
 
 /** The cart the checkout screens show and buy. */
 export const selectCheckoutCart = (state: { checkout: CheckoutState }): CartRecord | undefined => state.checkout.cart;
+
+/** The user's shipping addresses as the checkout last loaded them. */
+export const selectCheckoutAddresses = (state: { checkout: CheckoutState }): AddressRecord[] => state.checkout.addresses;
 checkoutStep.match = stepAction.match;
 
 function payloadOf(action: UnknownAction): Record<string, unknown> {

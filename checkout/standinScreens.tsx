@@ -5,7 +5,6 @@ import { standinScreen, type StandinScreenProps } from '../app/navigation/standi
 type CartProps = StandinScreenProps & { cart?: { id: number; [field: string]: unknown } };
 
 export const PurchaserStep = standinScreen<CartProps>('PurchaserStep');
-export const ShippingMethodStep = standinScreen<CartProps>('ShippingMethodStep');
 
 export const AboutCoupon = standinScreen<StandinScreenProps>('AboutCoupon');
 export const CouponBookBenefit = standinScreen<StandinScreenProps>('CouponBookBenefit');

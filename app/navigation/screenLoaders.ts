@@ -26,6 +26,7 @@ export const LANDED = {
   SummaryStep: () => import('../../checkout/summary/SummaryStep'),
   Stamptour: () => import('../../src/stamptour/Stamptour'),
   Cart: () => import('../../checkout/cart/Cart'),
+  ShippingMethodStep: () => import('../../checkout/address/ShippingMethodStep'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

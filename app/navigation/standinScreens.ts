@@ -28,7 +28,6 @@ export const standinScreens = {
   CouponBook: checkout.CouponBook,
   MyMoney: checkout.MyMoney,
   PurchaserStep: checkout.PurchaserStep,
-  ShippingMethodStep: checkout.ShippingMethodStep,
   UsePasswordScreen: checkout.UsePasswordScreen,
   PaymentScreen: checkout.PaymentScreen,
   OrderDetail: checkout.OrderDetail,

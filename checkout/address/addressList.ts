@@ -20,5 +20,6 @@ export function markCartAddress(list: readonly AddressRecord[], cart: CartRecord
   return list.map((a) => ({ ...a, selected: chosen !== undefined && sameId(a.id, chosen) }));
 }
 
-export const isDefaultAddress = (address: AddressRecord, user: { address?: unknown }): boolean =>
-  isRecord(user.address) && sameId(user.address.id, address.id);
+/** The default is the signed-in user's `address`. */
+export const isDefaultAddress = (address: AddressRecord, user: unknown): boolean =>
+  isRecord(user) && isRecord(user.address) && sameId(user.address.id, address.id);

@@ -5,7 +5,7 @@ import { isFiniteNumber, isId, isRecord } from '../../lib/guards';
 import { onFail } from '../../ui/errors';
 import { setCart, updateCartShippingAddress } from '../cartApi';
 import { setCheckoutAddresses } from '../checkoutReducer';
-import { selectCheckoutCart } from '../checkoutState';
+import { selectCheckoutCart } from '../checkoutReducer';
 import type { AddressRecord, CartRecord } from '../types';
 import type { AddressFormValues } from './addressForm';
 import { markCartAddress, placeAddress } from './addressList';

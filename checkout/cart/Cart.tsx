@@ -12,7 +12,7 @@ import { withSpinner, type SpinnerControls } from '../../ui/spinner';
 import { TextBody } from '../../ui/text';
 import { RadiusBorderButtonText, RadiusBorderButtonView } from '../../ui/view';
 import { getCartAndSave, setCart } from '../cartApi';
-import { selectCheckoutCart } from '../checkoutState';
+import { selectCheckoutCart } from '../checkoutReducer';
 import {
   checkboxProps,
   ViewBottomGreenButton,
