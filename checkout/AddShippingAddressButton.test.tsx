@@ -26,8 +26,8 @@ describe('the add-address button', () => {
     await drawWith(summaryCart({}, { is_shipping_required: true }));
     expect(screen.getByTestId('add-shipping-address').textContent).toBe('배송지추가');
     fireEvent.click(screen.getByTestId('add-shipping-address'));
-    await waitFor(() => screen.getByTestId('standin-AddShippingAddressForm'));
+    await waitFor(() => screen.getByTestId('add-shipping-address-form'));
     fireEvent.click(screen.getByTestId('add-shipping-address-modal-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('standin-AddShippingAddressForm')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('add-shipping-address-form')).toBeNull(), { timeout: 2000 });
   });
 });
