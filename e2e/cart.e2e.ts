@@ -56,12 +56,14 @@ describe('the shopping cart', () => {
     expect(await cart(page).getByTestId('cart-line-13541').count()).toBe(1);
   });
 
-  it('orders every line and opens the summary', async () => {
+  it('orders every line and opens the summary listing them all', async () => {
     const page = await browser.newPage();
     await openCart(page);
     await cart(page).getByTestId('cart-line-box-13541').tap();
     await cart(page).getByTestId('cart-order-all').tap();
     await page.getByText('구매하기', { exact: true }).first().waitFor();
+    const summary = page.getByTestId('summary-step').last();
+    for (const id of [13541, 13542, 13543, 13544]) await summary.getByTestId(`summary-line-${id}`).waitFor();
     const sent = await requests(apiUrl(), SELECT_LINES_ROUTE);
     expect(sent.at(-1)?.body).toEqual({
       cart_lines: [13541, 13542, 13543, 13544].map((id) => ({ id, selected: true })),
