@@ -39,6 +39,26 @@ describe('the cart screen', () => {
     expect(textOf('cart-line-price-11')).toBe('15,000원 / 수량 1 개');
   });
 
+  it.each([
+    ['a number', 3000, '배송비 : 3000'],
+    ['a decimal text', '3000.00', '배송비 : 3000.00'],
+    ['no number', '무료', null],
+  ])('shows a shipping cost that is %s', async (_case, amount, text) => {
+    const cart = shoppingCart([cartLine(1, 4)], {
+      shipping: { '4': [{ shipping_name: 'default', cost: { amount, currency: 'KRW' }, selected: true }] },
+    });
+    await openDrawnCart({ [GET_CART]: { body: cart } });
+    expect(screen.queryByTestId('cart-group-0-shipping')?.textContent ?? null).toBe(text);
+  });
+
+  it.each([
+    ['a text', '3001'],
+    ['a list', [TWO_SELLERS]],
+  ])('loads the cart when the one given is %s', async (_case, given) => {
+    const nav = await openDrawnCart({ [GET_CART]: { body: TWO_SELLERS } }, { cart: given });
+    expect(nav.app.http.callsTo(GET_CART)).toHaveLength(1);
+  });
+
   it('uses a given cart without loading one', async () => {
     const nav = await openDrawnCart({}, { cart: TWO_SELLERS });
     expect(nav.app.http.callsTo(GET_CART)).toHaveLength(0);

@@ -7,7 +7,8 @@ import { PLACE_ROUTE, routeLink, searchParamsOf } from './index';
 
 // The app harness's service base is http://127.0.0.1:8000.
 const B = 'http://127.0.0.1:8000';
-const START = url('cart:index');
+// A screen that asks the server nothing when it opens.
+const START = url('checkout:regular:purchaser_step');
 
 let http: HttpStub | undefined;
 afterEach(() => {
@@ -15,7 +16,7 @@ afterEach(() => {
   http = undefined;
 });
 
-async function fromCart(): Promise<NavigatorKit> {
+async function fromStart(): Promise<NavigatorKit> {
   const nav = await renderNavigator({ http: () => ({ status: 200, body: {} }) });
   http = nav.http;
   await nav.run(() => rnNavigate(START));
@@ -65,7 +66,7 @@ describe('links inside server text', () => {
     ],
     ['a search without a query', `${B}${url('rovanta:review_meta_search')}`, search({ active_areas: [], area_ids: [], search_tag_ids: [] })],
   ])('%s opens its screen', async (_what, href, expected) => {
-    const nav = await fromCart();
+    const nav = await fromStart();
     await nav.run(() => routeLink(href, { dispatch: nav.handle.store.dispatch, auth: {} }));
     if (expected === 'place') {
       expect(nav.current().name).toBe(PLACE_ROUTE);
@@ -87,7 +88,7 @@ describe('links inside server text', () => {
     ['an unparsable address', 'http://[::1'],
     ['no text', 42],
   ])('%s opens nothing', async (_what, href) => {
-    const nav = await fromCart();
+    const nav = await fromStart();
     await nav.run(() => routeLink(href));
     expect(nav.current().name).toBe(START);
     expect(nav.stack()).toHaveLength(2);
@@ -95,7 +96,7 @@ describe('links inside server text', () => {
   });
 
   it('opens a page elsewhere in a new tab, the in-site check going by the address, not by what it contains', async () => {
-    const nav = await fromCart();
+    const nav = await fromStart();
     const elsewhere = `https://blog.example.com/post?from=${B}/review/review_metas/1021/`;
     await nav.run(() => routeLink(elsewhere));
     expect(nav.fakes.linking.opened).toEqual([elsewhere]);
@@ -110,7 +111,7 @@ describe('links inside server text', () => {
     ['tel:0212345678', 'tel:'],
     ['intent://scan/#Intent;scheme=zxing;end', 'intent:'],
   ])('refuses %s and reports its scheme alone', async (href, scheme) => {
-    const nav = await fromCart();
+    const nav = await fromStart();
     await nav.run(() => routeLink(href));
     expect(nav.fakes.linking.opened).toEqual([]);
     expect(nav.fakes.crash.reports).toMatchObject([{ kind: 'message', message: 'Refused to open a link', tags: { scheme } }]);
