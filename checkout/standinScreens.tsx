@@ -11,9 +11,6 @@ export const CouponBookBenefit = standinScreen<StandinScreenProps>('CouponBookBe
 export const CouponBook = standinScreen<StandinScreenProps & { user_id?: number | string }>('CouponBook');
 export const MyMoney = standinScreen<StandinScreenProps>('MyMoney');
 
-export const UsePasswordScreen = standinScreen<StandinScreenProps & { delivery_group_id?: number }>(
-  'UsePasswordScreen',
-);
 export const PaymentScreen = standinScreen<StandinScreenProps>('PaymentScreen');
 export const OrderDetail = standinScreen<StandinScreenProps & { order?: { id: number; [field: string]: unknown } }>(
   'OrderDetail',

@@ -27,6 +27,7 @@ export const LANDED = {
   Stamptour: () => import('../../src/stamptour/Stamptour'),
   Cart: () => import('../../checkout/cart/Cart'),
   ShippingMethodStep: () => import('../../checkout/address/ShippingMethodStep'),
+  UsePasswordScreen: () => import('../../checkout/usePassword/UsePasswordScreen'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

@@ -28,7 +28,6 @@ export const standinScreens = {
   CouponBook: checkout.CouponBook,
   MyMoney: checkout.MyMoney,
   PurchaserStep: checkout.PurchaserStep,
-  UsePasswordScreen: checkout.UsePasswordScreen,
   PaymentScreen: checkout.PaymentScreen,
   OrderDetail: checkout.OrderDetail,
   // account, social, staff
