@@ -32,7 +32,11 @@ const type = async (digits: string) => {
     await flush();
   }
 };
-const stars = () => screen.getAllByTestId(/^password-box-/).map((box) => box.textContent).join('');
+const stars = () =>
+  screen
+    .getAllByTestId(/^password-box-/)
+    .map((box) => box.textContent)
+    .join('');
 const checks = (app: Awaited<ReturnType<typeof drawKeypad>>) =>
   app.http.callsTo('order:deliverygroup-change-onsite-payment-status');
 
@@ -115,9 +119,9 @@ describe('the use-confirmation keypad', () => {
     expect(app.fakes.toast.messages()).toEqual([]);
     fireEvent.click(screen.getByTestId('password-key-back'));
     await type('5');
-    expect(checks(app).map((call) => (call.body as { onsite_payment_password: string }).onsite_payment_password)).toEqual(
-      ['1234', '1235'],
-    );
+    expect(
+      checks(app).map((call) => (call.body as { onsite_payment_password: string }).onsite_payment_password),
+    ).toEqual(['1234', '1235']);
   });
 
   it('"취소" leaves without a check', async () => {

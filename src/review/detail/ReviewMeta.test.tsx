@@ -167,7 +167,7 @@ describe('the card', () => {
   });
 
   it.each([
-    ['an on-site product', { ...shipped, a_type: 'venue', fee_payment_method: 'onsite_free' }, 'standin-CouponDownloadSection'],
+    ['an on-site product', { ...shipped, a_type: 'venue', fee_payment_method: 'onsite_free' }, 'coupon-download-section'],
     [
       'a product-then-onsite product paid on site',
       {
@@ -176,7 +176,7 @@ describe('the card', () => {
         fee_payment_method: 'product-then-onsite',
         tamoru_or_onsite_payment: { onsite: 1 },
       },
-      'standin-CouponDownloadSection',
+      'coupon-download-section',
     ],
     [
       'a product-then-onsite product with on-site payment off',
@@ -192,14 +192,14 @@ describe('the card', () => {
   ])('follows the footer with the section of %s', async (_what, product, section) => {
     await open({ ...cafe, product });
     const drawn = async () =>
-      ['standin-CouponDownloadSection', 'product-descriptions'].filter((id) => screen.queryByTestId(id) !== null);
+      ['coupon-download-section', 'product-descriptions'].filter((id) => screen.queryByTestId(id) !== null);
     if (section) await waitFor(async () => expect(await drawn()).toEqual([section]));
     else expect(await drawn()).toEqual([]);
   });
 
   it('draws no product blocks and no purchase button for a deal-only place', async () => {
     await open({ ...cafe, formatted_address: '서울 성동구', deal: { id: 9, url: 'https://deal.example.com' } });
-    for (const id of ['standin-CouponDownloadSection', 'product-descriptions', 'purchase-button']) {
+    for (const id of ['coupon-download-section', 'product-descriptions', 'purchase-button']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     expect(screen.queryByTestId('shipped-product-block')).toBeNull();

@@ -14,7 +14,7 @@ import {
 } from '../../../ui/text';
 import { BackgroundView } from '../../../ui/view';
 import { themeOf } from '../../../ui/theme/styling';
-import { CouponDownloadSection } from '../../product/standinComponents';
+import { CouponDownloadSection } from '../../product/coupon/CouponDownloadSection';
 import { ReviewMetaRate, ReviewMetaRatingSection } from '../rating';
 import {
   ImageDistanceIcon,
