@@ -28,6 +28,7 @@ export const LANDED = {
   Cart: () => import('../../checkout/cart/Cart'),
   ShippingMethodStep: () => import('../../checkout/address/ShippingMethodStep'),
   UsePasswordScreen: () => import('../../checkout/usePassword/UsePasswordScreen'),
+  PointHistoryScreen: () => import('../../checkout/account/PointHistoryScreen'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

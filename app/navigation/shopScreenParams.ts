@@ -17,5 +17,7 @@ declare module './screenParams' {
     'order:use_password': KeyedLink;
     'order:my_order': KeyedLink;
     'product:details': KeyedLink;
+    'promotion:my_coupons': RouteLink & { coupons_selected?: readonly { id: RecordId; [field: string]: unknown }[] };
+    'user_point:user_point_history': RouteLink;
   }
 }

@@ -86,3 +86,5 @@ export const navigateToCart = forward('cart:index');
 export const navigateToRequestPay = forward('checkout:rn_iamport');
 export const navigateToCheckUsedOnsitePayment = forward('order:use_password');
 export const navigateToMyOrder = forward('order:my_order');
+export const navigateToMyCoupons = forward('promotion:my_coupons');
+export const navigateToUserPointHistorys = forward('user_point:user_point_history');
