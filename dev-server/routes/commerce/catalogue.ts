@@ -1,5 +1,6 @@
 import type { ProductRecord } from '../../../src/product/types';
 import type { ReviewMetaRecord } from '../../../src/review/types';
+import { couponCatalogue } from './couponPlaces';
 import { reservationCatalogue } from './reservationCatalogue';
 
 // The products of the catalogue with their variants and stocks. The places' embedded products
@@ -482,17 +483,21 @@ export function publicProduct(item: Product, sellers: readonly Seller[]): Produc
 
 export function createCatalogue(now = Date.now()): Catalogue {
   const fresh = <T>(value: T): T => structuredClone(value);
+  const coupons = couponCatalogue(now, publicProduct);
+  const { stocks, variantStocks } = stocksAndEntries(now);
   return withReservations(now, {
-    sellers: fresh(SELLERS),
-    products: fresh(PRODUCTS),
-    variants: fresh(VARIANTS),
-    ...stocksAndEntries(now),
+    sellers: [...fresh(SELLERS), ...coupons.sellers],
+    products: [...fresh(PRODUCTS), ...coupons.products],
+    variants: [...fresh(VARIANTS), ...coupons.variants],
+    stocks: [...stocks, ...coupons.stocks],
+    variantStocks: [...variantStocks, ...coupons.variantStocks],
     places: [
       catalogPlace(8101, '한강 생태 놀이교실', 7501, '생태체험', 37.5283, 126.9326),
       catalogPlace(8102, '별빛 글램핑 가평', 7502, '캠핑장', 37.8315, 127.5105),
       catalogPlace(8103, '아쿠아 키즈 수영교실 광교', 7503, '실내수영장', 37.2886, 127.0511),
       catalogPlace(8104, '어린이 뮤지컬 <구름빵>', 7504, '공연', 37.5822, 127.0018),
       catalogPlace(8105, '서울 공원 스탬프투어', 7505, '스탬프투어', 37.5444, 127.0374),
+      ...(coupons.places as ReviewMetaRecord[]),
     ],
   });
 }

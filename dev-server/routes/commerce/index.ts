@@ -4,6 +4,7 @@ import { cartStaticRoutes } from './cartStatic';
 import { checkoutControlRoutes } from './checkoutControls';
 import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
+import { pointRoutes } from './points';
 import { productRoutes } from './products';
 import { createCommerceState, type CommerceState } from './state';
 
@@ -11,5 +12,13 @@ import { createCommerceState, type CommerceState } from './state';
 export const commerceModule = defineModule<CommerceState>({
   id: 'commerce',
   createState: createCommerceState,
-  routes: [...productRoutes, ...cartRoutes, ...orderRoutes, ...couponRoutes, ...checkoutControlRoutes, ...cartStaticRoutes],
+  routes: [
+    ...productRoutes,
+    ...cartRoutes,
+    ...orderRoutes,
+    ...couponRoutes,
+    ...checkoutControlRoutes,
+    ...cartStaticRoutes,
+    ...pointRoutes,
+  ],
 });
