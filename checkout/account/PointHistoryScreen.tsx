@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { selectUser } from '../../app/auth/authReducer';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { withPagination, type PaginationInjectedProps } from '../../ui/list';
@@ -33,6 +33,7 @@ function PointHistoryList({ flatlistProps }: PaginationInjectedProps) {
     <FlatList
       {...flatlistProps}
       testID="point-history-list"
+      style={styles.fill}
       ListHeaderComponent={Header}
       keyExtractor={(row) => `user-point-history-${String(row.id)}`}
       renderItem={({ item }) => <PointHistoryRow user_point_history={item as PointHistoryRecord} />}
@@ -48,5 +49,12 @@ const PagedPointHistory = withPagination({
 /** The signed-in parent's point balance, the next lapse and every change, page by page. */
 export default function PointHistoryScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  return <PagedPointHistory dispatch={dispatch as never} />;
+  return (
+    <View style={styles.fill} testID="point-history-screen">
+      <PagedPointHistory dispatch={dispatch as never} />
+    </View>
+  );
 }
+
+// A zero basis bounds the list by the screen, so it scrolls inside it.
+const styles = StyleSheet.create({ fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 } });
