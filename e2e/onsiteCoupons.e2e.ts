@@ -202,7 +202,7 @@ describe('on-site coupons', () => {
     await start(page, SEED_ACCOUNTS.parent, Date.now());
     await page.evaluate((route) => window.__e2e!.navigate(route, {}), url('user_point:user_point_history'));
     await page.getByTestId('review-point-total').getByText('12500').waitFor();
-    expect(await page.getByTestId('review-point-info').textContent()).toMatch(/^\d{4}\.\d{2}\.\d{2}  소멸예정 2000P$/);
+    expect(await page.getByTestId('review-point-info').textContent()).toMatch(/^\d{4}\.\d{2}\.\d{2} {2}소멸예정 2000P$/);
     await page.getByTestId('user-point-history-13671').waitFor();
     const amounts = await page.getByTestId('point-history-amount').allTextContents();
     expect(amounts.slice(0, 4)).toEqual(['+500P', '-1100P', '+1200P', '-300P']);
