@@ -200,9 +200,17 @@ describe('on-site coupons', () => {
   it('lists the parent’s coupons and point history', async () => {
     const page = await browser.newPage(PHONE);
     await start(page, SEED_ACCOUNTS.parent, Date.now());
+    await page.evaluate((route) => window.__e2e!.navigate(route, {}), url('promotion:my_coupons'));
+    await page.getByTestId('my-coupons').getByText('나의 쿠폰').waitFor();
+    await page.getByTestId('coupon-card-61').waitFor();
+    expect(await page.getByTestId(/^coupon-card-\d+$/).count()).toBeGreaterThan(1);
+    await page.goBack();
+    await page.getByTestId('my-coupons').waitFor({ state: 'detached' });
     await page.evaluate((route) => window.__e2e!.navigate(route, {}), url('user_point:user_point_history'));
     await page.getByTestId('review-point-total').getByText('12500').waitFor();
-    expect(await page.getByTestId('review-point-info').textContent()).toMatch(/^\d{4}\.\d{2}\.\d{2} {2}소멸예정 2000P$/);
+    expect(await page.getByTestId('review-point-info').textContent()).toMatch(
+      /^\d{4}\.\d{2}\.\d{2} {2}소멸예정 2000P$/,
+    );
     await page.getByTestId('user-point-history-13671').waitFor();
     const amounts = await page.getByTestId('point-history-amount').allTextContents();
     expect(amounts.slice(0, 4)).toEqual(['+500P', '-1100P', '+1200P', '-300P']);
@@ -224,5 +232,15 @@ describe('on-site coupons', () => {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(300);
     expect(await asked()).toEqual(['1', '2', '3']);
+  });
+
+  it('tells the new parent there are no coupons and no points yet', async () => {
+    const page = await browser.newPage(PHONE);
+    await start(page, SEED_ACCOUNTS.newParent, Date.now());
+    await page.evaluate((route) => window.__e2e!.navigate(route, {}), url('promotion:my_coupons'));
+    await page.getByText('사용 가능한 쿠폰 목록이 없습니다.').waitFor();
+    await page.goBack();
+    await page.evaluate((route) => window.__e2e!.navigate(route, {}), url('user_point:user_point_history'));
+    await page.getByText('포인트 내역이 없습니다').waitFor();
   });
 });

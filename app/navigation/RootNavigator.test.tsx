@@ -123,7 +123,7 @@ describe('instances and names', () => {
     expect(nav.stack().map((r) => String(r.key))).toEqual(['undefined', '12']);
   });
 
-  it.each(['SearchModal', url('follow:feed'), url('promotion:my_coupons')])('ignores %s, which no route carries', async (name) => {
+  it.each(['SearchModal', url('follow:feed'), url('follow:followers')])('ignores %s, which no route carries', async (name) => {
     const nav = await renderNavigator();
     await nav.run(() => rnNavigate(url('cart:index')));
     expect(() => rnNavigate(name, { key: 'x' })).not.toThrow();

@@ -29,6 +29,7 @@ export const LANDED = {
   ShippingMethodStep: () => import('../../checkout/address/ShippingMethodStep'),
   UsePasswordScreen: () => import('../../checkout/usePassword/UsePasswordScreen'),
   PointHistoryScreen: () => import('../../checkout/account/PointHistoryScreen'),
+  MyCoupons: () => import('../../checkout/account/MyCoupons'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

@@ -96,6 +96,7 @@ export const LIST_3: ScreenEntry[] = entries([
   ['checkout:regular:shipping_method_step', 'checkout:regular:shipping_method_step', 'ShippingMethodStep', title('배송지 추가'), true],
   ['order:use_password', 'order:use_password', 'UsePasswordScreen', NONE, true],
   ['checkout:rn_iamport', 'checkout:rn_iamport', 'PaymentScreen', title(' '), true],
+  ['promotion:my_coupons', 'promotion:my_coupons', 'MyCoupons', NONE, false],
   ['user_point:user_point_history', 'user_point:user_point_history', 'PointHistoryScreen', title(' '), false],
 ]);
 

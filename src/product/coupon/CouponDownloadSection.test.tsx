@@ -1,7 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { flush } from '../../../test/renderWithApp';
+import { preloadHtmlRenderer } from '../../review/descriptions/descriptionsTestKit';
 import { DOWNLOAD_COUPON_KEY } from './couponMarks';
 import { ADD, CHECKOUT, couponStock, drawSection, NOW } from './couponSectionTestKit';
+
+// The HTML renderer comes in its own chunk: loaded once, before the drawings wait for it.
+preloadHtmlRenderer();
 
 const press = async (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
