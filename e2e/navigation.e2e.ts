@@ -23,7 +23,7 @@ describe('links and the stack', () => {
     const page = await browser.newPage();
     await asReturningUser(page);
     await page.goto(`${appUrl()}/review/review_metas/1021/`);
-    await page.getByText('놀숲 키즈카페 판교점').waitFor();
+    await page.getByText('놀숲 키즈카페 판교점').first().waitFor();
     await expect(page.getByRole('heading', { name: '리뷰' }).isVisible()).resolves.toBe(true);
     const opened = await page.evaluate(() =>
       (window.__e2e?.analyticsLog() ?? []).filter(

@@ -78,7 +78,8 @@ describe('the purchase panel', () => {
     ).toBe(21);
     expect(await sheet(page).getByTestId('stock-sold-out-60006').textContent()).toBe('품절');
     const pages = (await requests(apiUrl(), 'product:productvariantstock-for-product')).map((r) => r.query.page ?? '1');
-    expect(pages).toEqual(['1', '2', '3']);
+    // the place card's coupon section asks for page 1 of its own
+    expect(pages.sort()).toEqual(['1', '1', '2', '3']);
   });
 
   it('asks for a quantity first; "확인" closes the message', async () => {

@@ -92,7 +92,7 @@ describe('start-up', () => {
         jsonString: JSON.stringify({ review_meta_id: 1021 }),
       }),
     );
-    await page.getByText('놀숲 키즈카페 판교점').waitFor();
+    await page.getByText('놀숲 키즈카페 판교점').first().waitFor();
     const stored = await page.evaluate(
       () => (window.__e2e?.state() as { entities: { review_metas: { byId: Record<string, { name: string }> } } }).entities.review_metas.byId['1021'].name,
     );
