@@ -18,3 +18,10 @@ export function mountPageHost(id: string, element: React.ReactNode, doc: Documen
   roots.set(id, root);
   root.render(element);
 }
+
+/** Takes a host away, as when what it held hands over to the app beneath. */
+export function unmountPageHost(id: string, doc: Document = document): void {
+  roots.get(id)?.unmount();
+  roots.delete(id);
+  doc.getElementById(id)?.remove();
+}

@@ -44,6 +44,7 @@ const HOSTS = {
   installModal: withPlatform(() => import('../ui/install/installHost').then((m) => m.mountInstallModalHost)),
   plainRows: () => import('../src/forum/posts/plainRowsHost').then((m) => m.mountPlainRowsHost),
   reviewCards: withPlatform(() => import('../src/review/card/cardBenchHost').then((m) => m.mountReviewCardsHost)),
+  reviewTypeChooser: () => import('../src/review/write/reviewTypeChooserHost').then((m) => m.mountReviewTypeChooserHost),
 } satisfies Record<string, () => Promise<(options?: Record<string, unknown>) => void>>;
 
 export type HostName = keyof typeof HOSTS;
