@@ -1,3 +1,5 @@
+import { createFakeKeyValue } from '../../platform/keyValue/fake';
+import { SHOW_CANCEL_SURVEY_KEY } from './prompts';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../test/renderWithApp';
@@ -25,6 +27,9 @@ async function timedEditor(fields: Record<string, unknown>) {
 
 const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
+/** A device on which the exit survey is not due: cancels close the editor at once. */
+const surveyNotDue = () => ({ fakes: { keyValue: createFakeKeyValue({ [SHOW_CANCEL_SURVEY_KEY]: '1' }) } });
+
 describe('saving', () => {
   it('hands one review over 1000 ms after the last tap, as a kept draft, and closes', async () => {
     const kit = await timedEditor({ review_meta: PLAYGROUND, starRating: 8, start_where: 'review-meta' });
@@ -50,7 +55,9 @@ describe('saving', () => {
     await flush();
     expect(kit.stack().map((r) => r.name)).toEqual(['Home']);
     expect(kit.edit().tempList.map((d) => d.key)).toEqual([draft.key]);
-    expect(kit.events('rtc-end')).toMatchObject([{ step: 'main', cancel: false, complete: true, start_where: 'review-meta' }]);
+    expect(kit.events('rtc-end')).toMatchObject([
+      { step: 'main', cancel: false, complete: true, start_where: 'review-meta' },
+    ]);
   });
 
   it('does nothing while the editor is busy', async () => {
@@ -64,7 +71,9 @@ describe('saving', () => {
 
   it('keeps the editor open with its text while an earlier review is still going up', async () => {
     const kit = await timedEditor({ review_meta: PLAYGROUND });
-    kit.dispatch(startBackgroundUploadTask({ tempKey: 'earlier', data: { thread_images: [] }, review_meta: PLAYGROUND }));
+    kit.dispatch(
+      startBackgroundUploadTask({ tempKey: 'earlier', data: { thread_images: [] }, review_meta: PLAYGROUND }),
+    );
     kit.type(TEN);
     kit.press('editor-register');
     await later(1000);
@@ -144,7 +153,7 @@ describe('the steps', () => {
   });
 
   it('ends a cancel of the detailed form as abandoned, with a draft, and closes', async () => {
-    const kit = await renderEditor();
+    const kit = await renderEditor(surveyNotDue());
     await kit.open(CREATE, { review_meta: PLAYGROUND, start_where: 'review-meta' });
     kit.type(TEN);
     await kit.run(() => kit.press('editor-cancel'));
@@ -166,7 +175,12 @@ describe('the automatic gallery', () => {
     ['a new detailed review', CREATE, { review_meta: PLAYGROUND, review_type: 'review' }, 1],
     ['a route without type', CREATE, { review_meta: PLAYGROUND }, 0],
     ['a place edit', PLACE_EDIT, { review_type: 'review' }, 0],
-    ['an edited review with its photo list', EDIT, { review_type: 'review', review_meta: PLAYGROUND, thread: { id: 1, thread_images: [] } }, 0],
+    [
+      'an edited review with its photo list',
+      EDIT,
+      { review_type: 'review', review_meta: PLAYGROUND, thread: { id: 1, thread_images: [] } },
+      0,
+    ],
   ])('%s opens it %i times', async (_case, route, fields, times) => {
     const kit = await renderEditor();
     await kit.open(route, fields, route === EDIT ? 'review-thread-edit-1' : undefined);
@@ -176,10 +190,15 @@ describe('the automatic gallery', () => {
 
   it('keeps the photos that worked, shows the first failure and keeps a draft; an empty pick does not open it again', async () => {
     const kit = await renderEditor();
-    kit.fakes.imagePicker.queuePick([{ path: '/tmp/a.jpg', mime: 'image/jpeg', width: 10, height: 10 }, { broken: true } as never]);
+    kit.fakes.imagePicker.queuePick([
+      { path: '/tmp/a.jpg', mime: 'image/jpeg', width: 10, height: 10 },
+      { broken: true } as never,
+    ]);
     await kit.open(CREATE, { review_meta: PLAYGROUND, review_type: 'review' });
     await flush();
-    expect(kit.edit().item.review_thread.thread_images).toMatchObject([{ path: '/tmp/a.jpg', mime: 'jpeg', order_in_thread: 1 }]);
+    expect(kit.edit().item.review_thread.thread_images).toMatchObject([
+      { path: '/tmp/a.jpg', mime: 'jpeg', order_in_thread: 1 },
+    ]);
     expect(kit.edit().tempList).toHaveLength(1);
     expect(kit.fakes.alert.calls.map((c) => c.title)).toEqual(['이미지 에러']);
     expect(kit.edit().loading).toBe(false);
@@ -235,7 +254,7 @@ describe('editing a review', () => {
   });
 
   it('lets only the editor in front leave when it is cancelled', async () => {
-    const kit = await renderEditor();
+    const kit = await renderEditor(surveyNotDue());
     await kit.open(EDIT, { review_meta: PLAYGROUND, thread: detailed }, 'review-thread-edit-90107');
     kit.type('고쳐 쓴 글');
     await kit.open(CREATE, { review_meta: { id: 1021, name: '놀숲 키즈카페 판교점' } });

@@ -124,7 +124,11 @@ export const forumPostsModule = defineModule<ForumState>({
           .filter((p) => thread === undefined || p.thread === thread || p.parent_post === thread)
           .sort(newestFirst);
         const users = stateOf(usersModule);
-        const page = paginate(req, posts.map((p) => postRecord(users, p)), { paginateBy: 20, pageSizeParam: 'limit' });
+        const page = paginate(
+          req,
+          posts.map((p) => postRecord(users, p)),
+          { paginateBy: 20, pageSizeParam: 'limit' },
+        );
         return withAbsoluteMedia(req, page);
       },
     },

@@ -42,8 +42,13 @@ export function longThreadComments(): ForumPost[] {
 
 /** Review id → its main post id. */
 export function reviewMainPosts(): [number, number][] {
-  const reviews = [...(reviewThreadsFixture as { id: number; main_post?: { id?: number } | null }[]), ...placeReviews()];
-  return reviews.flatMap((review) => (typeof review.main_post?.id === 'number' ? [[review.id, review.main_post.id]] : []));
+  const reviews = [
+    ...(reviewThreadsFixture as { id: number; main_post?: { id?: number } | null }[]),
+    ...placeReviews(),
+  ];
+  return reviews.flatMap((review) =>
+    typeof review.main_post?.id === 'number' ? [[review.id, review.main_post.id]] : [],
+  );
 }
 
 export function reviewComments(): ForumPost[] {
