@@ -18,6 +18,7 @@ export const LOCATION_PERMISSIONS = Object.freeze({
   IOS_LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
   IOS_LOCATION_ALWAYS: 'ios.permission.LOCATION_ALWAYS',
   ANDROID_CALL_PHONE: 'android.permission.CALL_PHONE',
+  IOS_PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
 } as const);
 
 export type LocationPermission = (typeof LOCATION_PERMISSIONS)[keyof typeof LOCATION_PERMISSIONS];
@@ -85,8 +86,14 @@ export function isPermissionStatus(value: unknown): value is PermissionStatus {
   return typeof value === 'string' && (PERMISSION_STATUSES as readonly string[]).includes(value);
 }
 
-/** Permissions the browser has no word of its own for: a page may always hand off a call. */
-export const BROWSER_GRANTED: readonly LocationPermission[] = [LOCATION_PERMISSIONS.ANDROID_CALL_PHONE];
+/**
+ * Permissions the browser has no word of its own for: a page may always hand off a call, and
+ * its file chooser needs no permission.
+ */
+export const BROWSER_GRANTED: readonly LocationPermission[] = [
+  LOCATION_PERMISSIONS.ANDROID_CALL_PHONE,
+  LOCATION_PERMISSIONS.IOS_PHOTO_LIBRARY,
+];
 
 /** The same word for every permission of the set. */
 export function resultsOf(set: readonly LocationPermission[], status: PermissionStatus): PermissionResults {

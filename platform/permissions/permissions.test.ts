@@ -3,7 +3,8 @@ import { createFakePermissions } from './fake';
 import { GEO_ERROR, LOCATION_PERMISSIONS, type GeoPosition } from './index';
 
 const CALL = LOCATION_PERMISSIONS.ANDROID_CALL_PHONE;
-const ALL = Object.values(LOCATION_PERMISSIONS).filter((p) => p !== CALL);
+const PHOTOS = LOCATION_PERMISSIONS.IOS_PHOTO_LIBRARY;
+const ALL = Object.values(LOCATION_PERMISSIONS).filter((p) => p !== CALL && p !== PHOTOS);
 
 // A browser position keeps its fields on the prototype, so copying it by spreading gives {}.
 class BrowserCoords {
@@ -101,6 +102,7 @@ describe('browser permissions', () => {
 
   it.each([
     ['alone', [CALL], { [CALL]: 'granted' }, 0],
+    ['with the photo library', [CALL, PHOTOS], { [CALL]: 'granted', [PHOTOS]: 'granted' }, 0],
     [
       'beside a location permission',
       [CALL, LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION],

@@ -13,7 +13,13 @@ function opened(params: EditorRouteParams, item: EditorRecord = freshEditorRecor
 
 const place = { id: 5102, name: '새싹 어린이 놀이터' };
 const simpleThread = { id: 90108, is_simple: true, main_post: { id: 1, display_text: '짧게<br/>좋아요' } };
-const detailedThread = { id: 90107, is_simple: false, title: '제목', main_post: { id: 2, text: '좋아요' }, tip_post: null };
+const detailedThread = {
+  id: 90107,
+  is_simple: false,
+  title: '제목',
+  main_post: { id: 2, text: '좋아요' },
+  tip_post: null,
+};
 
 describe('opening the editor', () => {
   it.each([
@@ -22,10 +28,22 @@ describe('opening the editor', () => {
     ['a simple write button', { review_meta: place, review_type: 'report' }, 'main', 'report', true],
     ['no place and no type', {}, 'main', 'review', false],
     ['the place edit', { review_meta: place, editReviewMeta: true }, 'review-meta-create', 'review', false],
-    ['a review edit that also has editReviewMeta', { review_meta: place, thread: detailedThread, editReviewMeta: true }, 'main', 'review', false],
+    [
+      'a review edit that also has editReviewMeta',
+      { review_meta: place, thread: detailedThread, editReviewMeta: true },
+      'main',
+      'review',
+      false,
+    ],
     ['an edited simple review stays simple', { review_meta: place, thread: simpleThread }, 'main', 'report', true],
     ['an edited detailed review', { review_meta: place, thread: detailedThread }, 'main', 'review', false],
-    ['the route type wins over the review', { review_meta: place, thread: simpleThread, review_type: 'review' }, 'main', 'review', false],
+    [
+      'the route type wins over the review',
+      { review_meta: place, thread: simpleThread, review_type: 'review' },
+      'main',
+      'review',
+      false,
+    ],
   ])('%s opens on %s as %s (simple %s)', (_case, params, step, type, simple) => {
     const item = opened(params as EditorRouteParams);
     expect([item.step, item.review_type, item.review_thread.is_simple]).toEqual([step, type, simple]);
@@ -60,9 +78,9 @@ describe('opening the editor', () => {
 
   it('keeps where writing was started when the record already has it', () => {
     expect(opened({ start_where: 'review-meta' }).start_where).toBe('review-meta');
-    expect(opened({ start_where: 'review-meta' }, { ...freshEditorRecord(), start_where: 'main-bottom-tabbar' }).start_where).toBe(
-      'main-bottom-tabbar',
-    );
+    expect(
+      opened({ start_where: 'review-meta' }, { ...freshEditorRecord(), start_where: 'main-bottom-tabbar' }).start_where,
+    ).toBe('main-bottom-tabbar');
   });
 });
 
@@ -91,7 +109,12 @@ describe('a stored post made editable', () => {
 
 describe('getReviewThreadTextLength', () => {
   it('adds the three posts in UTF-16 units, blanks included, title left out', () => {
-    const thread = { title: '제목은 세지 않아요', main_post: { text: ' 좋아요 ' }, negative_post: { text: '👶' }, tip_post: {} };
+    const thread = {
+      title: '제목은 세지 않아요',
+      main_post: { text: ' 좋아요 ' },
+      negative_post: { text: '👶' },
+      tip_post: {},
+    };
     expect(getReviewThreadTextLength(thread)).toBe(5 + 2);
     expect(getReviewThreadTextLength(undefined)).toBe(0);
   });

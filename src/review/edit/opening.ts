@@ -9,7 +9,13 @@ import {
   rteStarRating,
   rteStep,
 } from '../reviewThreadEditReducer';
-import { REVIEW_TYPE_DEFAULT, REVIEW_TYPE_REPORT, STEP, type EditorRecord, type EditorReviewThread } from './editorRecord';
+import {
+  REVIEW_TYPE_DEFAULT,
+  REVIEW_TYPE_REPORT,
+  STEP,
+  type EditorRecord,
+  type EditorReviewThread,
+} from './editorRecord';
 import { editableText } from './reviewText';
 
 // What the editor does with its route when it opens, as the list of actions it sends.
@@ -77,7 +83,9 @@ export function openingActions(params: EditorRouteParams, item: EditorRecord): U
     const createPlace = !thread && params.editReviewMeta === true;
     actions.push(rteStep({ step: createPlace ? STEP.REVIEW_META_CREATE : STEP.REVIEW_THREAD_MAIN }));
   } else {
-    actions.push(rteStep({ step: routeType === REVIEW_TYPE_DEFAULT ? STEP.REVIEW_META_SELECT : STEP.REVIEW_THREAD_MAIN }));
+    actions.push(
+      rteStep({ step: routeType === REVIEW_TYPE_DEFAULT ? STEP.REVIEW_META_SELECT : STEP.REVIEW_THREAD_MAIN }),
+    );
   }
   return actions;
 }

@@ -9,7 +9,14 @@ export function StepActionButton({ label, onPress, testID }: { label: string; on
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{ paddingVertical: 12, paddingHorizontal: 16, marginTop: 8, borderWidth: 1, borderColor: '#d8d8d8', borderRadius: 6 }}
+      style={{
+        paddingVertical: 12,
+        paddingHorizontal: 16,
+        marginTop: 8,
+        borderWidth: 1,
+        borderColor: '#d8d8d8',
+        borderRadius: 6,
+      }}
     >
       <TextBody>{label}</TextBody>
     </Pressable>

@@ -9,7 +9,12 @@ import { CREATE, PLAYGROUND, renderEditor } from '../editorTestKit';
 import { rteStep } from '../../reviewThreadEditReducer';
 import type { EditorRecord } from '../editorRecord';
 
-const draft = (key: string, createdAt: string, fields: Partial<EditorRecord>, thread: Record<string, unknown> = {}) => ({
+const draft = (
+  key: string,
+  createdAt: string,
+  fields: Partial<EditorRecord>,
+  thread: Record<string, unknown> = {},
+) => ({
   key,
   createdAt,
   step: 'main',
@@ -27,8 +32,15 @@ const DRAFTS = [
   draft('empty', '2024-05-29 10:00:00', {}, { main_post: { text: '   ' } }),
 ];
 
-async function openDrafts(drafts: unknown[] = DRAFTS, fakes: Partial<FakePlatform> = {}, route: Record<string, unknown> = {}) {
-  const kit = await renderEditor({ fakes, stored: { [storageKey('reviewThreadEdit')]: storedRecord({ tempList: drafts }) } });
+async function openDrafts(
+  drafts: unknown[] = DRAFTS,
+  fakes: Partial<FakePlatform> = {},
+  route: Record<string, unknown> = {},
+) {
+  const kit = await renderEditor({
+    fakes,
+    stored: { [storageKey('reviewThreadEdit')]: storedRecord({ tempList: drafts }) },
+  });
   await kit.open(CREATE, route);
   kit.dispatch(rteStep({ step: 'temp-list' }));
   return kit;
@@ -84,7 +96,9 @@ describe('the drafts list', () => {
     ['an iOS picker without the restore', 'ios', ['restoreUploadedItems'], 0, 'file:///a.jpg'],
   ] as const)('on %s the photos are made again %i times', async (_case, os, without, restores, uri) => {
     const imagePicker = createFakeImagePicker({ without });
-    imagePicker.setRestored([{ path: '/restored.jpg', uri: 'file:///restored.jpg', mime: 'image/jpeg', width: 4, height: 3 }]);
+    imagePicker.setRestored([
+      { path: '/restored.jpg', uri: 'file:///restored.jpg', mime: 'image/jpeg', width: 4, height: 3 },
+    ]);
     const kit = await openDrafts(DRAFTS, { device: createFakeDevice({ os }), imagePicker });
     await tap('temp-list-row-legacy');
     expect(imagePicker.callsOf('restoreUploadedItems')).toHaveLength(restores);

@@ -49,7 +49,12 @@ export function TempList({ goBack }: StepProps) {
         testID={`temp-list-delete-${draft.key}`}
         accessibilityRole="button"
         onPress={() => dispatch(rteDeleteItem({ key: draft.key }))}
-        style={{ width: DELETE_WIDTH, backgroundColor: theme.renewal.colors.red, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: DELETE_WIDTH,
+          backgroundColor: theme.renewal.colors.red,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <IoniconGlyph name="trash" style={{ color: '#ffffff', fontSize: 30 }} />
         <TextSmallCaption color="#ffffff" style={{ fontSize: 12 }}>
@@ -64,7 +69,13 @@ export function TempList({ goBack }: StepProps) {
       <Actionbar
         onClickPrev={back}
         buttons={[
-          { text: ' 이전', icon: { name: 'chevron-back' }, action: back, style: { paddingLeft: 10 }, testID: 'temp-list-back' },
+          {
+            text: ' 이전',
+            icon: { name: 'chevron-back' },
+            action: back,
+            style: { paddingLeft: 10 },
+            testID: 'temp-list-back',
+          },
           { text: '임시글 목록' },
           {},
         ]}
@@ -75,7 +86,15 @@ export function TempList({ goBack }: StepProps) {
         </TextBody>
       </View>
       {drafts.length === 0 ? (
-        <View style={{ padding: 30, margin: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.renewal.colors.lightgray_e9 }}>
+        <View
+          style={{
+            padding: 30,
+            margin: 20,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: theme.renewal.colors.lightgray_e9,
+          }}
+        >
           <TextBody color={theme.renewal.colors.softgray_b4}>임시저장글이 없습니다</TextBody>
         </View>
       ) : (
