@@ -253,6 +253,18 @@ describe('a star rating that fails', () => {
     expect(fakes.alert.calls).toEqual([]);
   });
 
+  it.each([
+    ['the face given before', 2, [6, 4]],
+    ['no face before: 0, which a form reads as unset', undefined, [6, 0]],
+  ] as const)('tells the owner of the way back, %s', async (_, defaultRating, scores) => {
+    await start({ rate: [{ status: 500, body: {} }] }, SIGNED_IN);
+    const onRating = vi.fn();
+    show(<ReviewMetaRating review_meta={PLACE} defaultRating={defaultRating} onRating={onRating} />);
+    fireEvent.click(screen.getByTestId('tap-rating-3'));
+    await waitFor(() => expect(onRating).toHaveBeenCalledTimes(2));
+    expect(onRating.mock.calls.map((call) => call[0])).toEqual(scores);
+  });
+
   it('after a saved pick, a failed one falls back to the saved face', async () => {
     await start(
       {

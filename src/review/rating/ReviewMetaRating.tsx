@@ -65,10 +65,19 @@ export function ReviewMetaRating({
 
   const mounted = useMountedRef();
   const lastPick = useRef(0);
+  const latest = useRef({ faces, onRating });
+  latest.current = { faces, onRating };
 
   const failed = (pick: number) => {
     if (!mounted.current || pick !== lastPick.current) return;
     setFaces((f) => ({ ...f, shown: f.saved }));
+    // The owner hears of the way back too, so what it keeps is the face the user sees.
+    const back = latest.current.faces.saved;
+    try {
+      latest.current.onRating?.(back > 0 ? 2 * back : 0, review_meta);
+    } catch {
+      // the owner's fault; the face is back either way
+    }
     const state = store.getState();
     if (selectAuth(state).user.is_authenticated !== true) {
       // The rating needs an account; the login may be showing already (a refused token opens it).
