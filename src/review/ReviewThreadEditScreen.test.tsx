@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../test/renderWithApp';
 import { CREATE, EDIT, PLACE_EDIT, PLAYGROUND, renderEditor } from './edit/editorTestKit';
-import { rteLoading, rteStep } from './reviewThreadEditReducer';
-import { NO_PLACE_MESSAGE, UPLOAD_BUSY_MESSAGE } from './edit/useEditorSave';
+import { rteLoading, rteReviewThread, rteStep } from './reviewThreadEditReducer';
+import { UPLOAD_BUSY_MESSAGE } from './edit/useEditorSave';
 import { startBackgroundUploadTask } from './threadUploadTaskReducer';
 
 // The screen's code loads once up front, so a busy machine does not spend a case's time on it.
@@ -17,10 +17,11 @@ afterEach(() => {
 
 const TEN = '아이가 정말 좋아했어요';
 
-/** An editor opened on this route, then on fake timers. */
+/** An editor opened on this route with a photo, then on fake timers. */
 async function timedEditor(fields: Record<string, unknown>) {
   const kit = await renderEditor();
-  await kit.open(CREATE, fields);
+  await kit.open(CREATE, { starRating: 6, ...fields });
+  kit.dispatch(rteReviewThread({ thread_images: [{ key: 'p1' }] }));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   return kit;
 }
@@ -83,17 +84,14 @@ describe('saving', () => {
     expect(kit.edit().item.review_thread.main_post?.text).toBe(TEN);
   });
 
-  it('asks for a place and clears the spinner when the body has none', async () => {
-    const kit = await timedEditor({});
-    kit.type(TEN);
+  it('without a place, marks the wish to save and goes to the place search', async () => {
+    const kit = await timedEditor({ review_type: 'review' });
+    kit.dispatch(rteStep({ step: 'main' }));
+    kit.type('가'.repeat(100));
     kit.press('editor-register');
     await later(1000);
     expect(kit.handOvers()).toHaveLength(0);
-    expect(kit.handle.store.getState().modal).toMatchObject({
-      visible: true,
-      dialog: { title: NO_PLACE_MESSAGE, useCloseIcon: false, confirmText: '확인' },
-    });
-    expect(kit.edit().loading).toBe(false);
+    expect(kit.edit()).toMatchObject({ wantSave: true, item: { step: 'review-meta-select' } });
   });
 
   it('drops a save still waiting when the editor closes', async () => {
@@ -227,7 +225,12 @@ describe('leaving the foreground', () => {
 
 describe('editing a review', () => {
   const detailed = { id: 90107, is_simple: false, main_post: { id: 1, text: '', display_text: '분수가<br/>시원해요' } };
-  const simple = { id: 90108, is_simple: true, main_post: { id: 2, display_text: '짧게<br>좋아요' } };
+  const simple = {
+    id: 90108,
+    is_simple: true,
+    main_post: { id: 2, display_text: '짧게<br>좋아요' },
+    thread_images: [{ id: 7, image: 'https://example.com/a.jpg' }],
+  };
 
   it('opens a simple review on the simple form and keeps it simple', async () => {
     const kit = await renderEditor();

@@ -57,7 +57,8 @@ const STEPS: Record<string, StepComponent> = {
 };
 
 function stepComponent(step: string, reviewType: string | undefined): StepComponent | undefined {
-  if (step === STEP.REVIEW_THREAD_MAIN) return reviewType === REVIEW_TYPE_DEFAULT || reviewType === undefined ? Main : Report;
+  if (step === STEP.REVIEW_THREAD_MAIN)
+    return reviewType === REVIEW_TYPE_DEFAULT || reviewType === undefined ? Main : Report;
   return Object.prototype.hasOwnProperty.call(STEPS, step) ? STEPS[step] : undefined;
 }
 
@@ -118,7 +119,18 @@ export function ReviewThreadEditScreen(props: ReviewThreadEditScreenProps): Reac
       handleError,
       goBack,
     }),
-    [props.rootTag, editReviewMeta, save, isValid, setLoading, dispatch, finishWantSave, closeModal, handleError, goBack],
+    [
+      props.rootTag,
+      editReviewMeta,
+      save,
+      isValid,
+      setLoading,
+      dispatch,
+      finishWantSave,
+      closeModal,
+      handleError,
+      goBack,
+    ],
   );
   const toMain = useCallback(() => dispatch(rteStep({ step: STEP.REVIEW_THREAD_MAIN })), [dispatch]);
   const stepProps: StepProps = { ...common, isFinishing, ...stepExtras(item, detailedRoute, toMain) };

@@ -64,7 +64,8 @@ const get = (route: RouteName, params?: CallRecord) => ({ method: 'GET', url: ur
 const reviewList = (route: RouteName, params?: CallRecord): Paged<ReviewThreadRecord> =>
   restCall(() => ({ config: get(route, params), schema: review_threads, normalizeOption: LISTED }));
 
-const plainList = <T>(route: RouteName, params?: CallRecord): Paged<T> => restCall(() => ({ config: get(route, params) }));
+const plainList = <T>(route: RouteName, params?: CallRecord): Paged<T> =>
+  restCall(() => ({ config: get(route, params) }));
 
 const recentTypes = {
   type: FETCH_RECENT_REVIEW_THREADS,

@@ -56,7 +56,9 @@ export const selectReviewThreadEditCard = (state: WithCardLog): ReviewThreadEdit
   state.reviewThreadEditCardLog.review_thread_edit_card;
 
 /** The card's end-event fields: its step, where it was shown and its stars; nothing for an empty log. */
-export function getRtecEndParams(state: WithCardLog): Pick<ReviewThreadEditCard, 'step' | 'start_where' | 'starRating'> {
+export function getRtecEndParams(
+  state: WithCardLog,
+): Pick<ReviewThreadEditCard, 'step' | 'start_where' | 'starRating'> {
   const card = state.reviewThreadEditCardLog?.review_thread_edit_card;
   if (!isRecord(card) || Object.keys(card).length === 0) return {};
   return { step: card.step, start_where: card.start_where, starRating: card.starRating };

@@ -31,8 +31,15 @@ function savingReducer(start: Date) {
 }
 
 const local = (h: number, m = 0) => new Date(2024, 5, 1, h, m, 0);
-const withText = (text: string): EditorRecord['review_thread'] => ({ ...freshEditorRecord().review_thread, main_post: { text } });
-const draft = (key: string, fields: Partial<EditorRecord> = {}): EditorRecord => ({ ...freshEditorRecord(), key, ...fields });
+const withText = (text: string): EditorRecord['review_thread'] => ({
+  ...freshEditorRecord().review_thread,
+  main_post: { text },
+});
+const draft = (key: string, fields: Partial<EditorRecord> = {}): EditorRecord => ({
+  ...freshEditorRecord(),
+  key,
+  ...fields,
+});
 
 describe('the editor slice', () => {
   const { reducer } = savingReducer(local(9));
@@ -105,7 +112,13 @@ describe('the draft save', () => {
     expect(opened.item.key).toBe('temp-rt-77');
     // the same review opened again later, from a fresh record
     t.at(local(11));
-    const again = t.run(opened, rteClear(), rteReviewThread({ id: 77 }), rteMainPostUpdate({ text: '고침' }), rteSaveTemp());
+    const again = t.run(
+      opened,
+      rteClear(),
+      rteReviewThread({ id: 77 }),
+      rteMainPostUpdate({ text: '고침' }),
+      rteSaveTemp(),
+    );
     expect(again.tempList.map((d) => [d.key, d.review_thread.main_post?.text])).toEqual([['temp-rt-77', '고침']]);
   });
 

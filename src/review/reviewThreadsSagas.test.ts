@@ -15,12 +15,7 @@ import {
   FETCH_REVIEW_THREAD_LIST_FOR_REVIEW_META_SUCCESS,
 } from './reviewMetaReducer';
 import { USER_KEY } from '../../app/auth/authStorage';
-import {
-  RTEC_BACKPRESS,
-  RTEC_CANCEL_CONFIRM,
-  rtecCompleteDone,
-  rtecFocused,
-} from './reviewThreadEditCardLogReducer';
+import { RTEC_BACKPRESS, RTEC_CANCEL_CONFIRM, rtecCompleteDone, rtecFocused } from './reviewThreadEditCardLogReducer';
 import { rteBackpress, rteCancelConfirm, rteCompleteDone } from './reviewThreadEditReducer';
 
 /** The app's store, whose root saga runs the review sagas. */

@@ -32,13 +32,23 @@ describe('the quick card', () => {
   });
 
   it('records the stars and keeps the posts written so far when photos come', () => {
-    const written = at('main_post', { review_thread: { main_post: { text: '좋아요' }, negative_post: {}, tip_post: {} } });
-    const next = reducer(reducer(written, rtec('star-rating', { starRating: 6 })), rtec('review_thread', { thread_images: [1] }));
+    const written = at('main_post', {
+      review_thread: { main_post: { text: '좋아요' }, negative_post: {}, tip_post: {} },
+    });
+    const next = reducer(
+      reducer(written, rtec('star-rating', { starRating: 6 })),
+      rtec('review_thread', { thread_images: [1] }),
+    );
     expect(next).toMatchObject({ starRating: 6, review_thread: { main_post: { text: '좋아요' }, thread_images: [1] } });
   });
 
   it('init resets everything, also where it was shown and the place it was opened for', () => {
-    const used = at('complete', { start_where: 'main', default_review_meta: { id: 1 }, completeTimeout: true, starRating: 4 });
+    const used = at('complete', {
+      start_where: 'main',
+      default_review_meta: { id: 1 },
+      completeTimeout: true,
+      starRating: 4,
+    });
     expect(reducer(used, rtec('init'))).toEqual(initialState);
   });
 

@@ -30,7 +30,10 @@ export function AppCollapsibleDescriptions({
   return (
     <TouchableWithoutFeedback onPress={frame.toggle} testID={testID} accessibilityState={{ expanded: frame.expanded }}>
       <View>
-        <Animated.View style={[style, { marginBottom: 10, overflow: 'hidden', height: frame.height }]} testID={`${testID}-frame`}>
+        <Animated.View
+          style={[style, { marginBottom: 10, overflow: 'hidden', height: frame.height }]}
+          testID={`${testID}-frame`}
+        >
           {ready ? (
             <View onLayout={frame.onContentLayout} testID={`${testID}-content`}>
               {items.map((item, index) => (

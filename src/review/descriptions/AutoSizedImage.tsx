@@ -26,7 +26,14 @@ export function fittedSize(natural: ImageSize, width?: number, height?: number):
  * A remote picture sized by the picture: nothing shows until its size is read, and a picture
  * whose size cannot be read never shows. The first `uri` is the one drawn.
  */
-export function AutoSizedImage({ uri, width, height, style, defaultSource, testID }: AutoSizedImageProps): React.JSX.Element | null {
+export function AutoSizedImage({
+  uri,
+  width,
+  height,
+  style,
+  defaultSource,
+  testID,
+}: AutoSizedImageProps): React.JSX.Element | null {
   const [first] = useState(uri);
   const [size, setSize] = useState<ImageSize | null>(null);
   const sides = useRef({ width, height });

@@ -17,7 +17,12 @@ export interface CollapsibleDescriptionItemProps {
 }
 
 /** One item of the section: its title row (unless the title is ""), then its body. */
-export function CollapsibleDescriptionItem({ item, width, centered, testID }: CollapsibleDescriptionItemProps): React.JSX.Element {
+export function CollapsibleDescriptionItem({
+  item,
+  width,
+  centered,
+  testID,
+}: CollapsibleDescriptionItemProps): React.JSX.Element {
   const theme = themeOf({ theme: useTheme() });
   const onLinkPress = useRouteLink();
   const tagsStyles = useMemo(() => paragraphStyles(theme.scaleFactorText), [theme.scaleFactorText]);

@@ -17,7 +17,10 @@ const items: DescriptionItem[] = [
   { title: '', value: '제목 없는 본문' },
 ];
 
-async function drawSection(props: Partial<React.ComponentProps<typeof CollapsibleDescriptions>> = {}, os: 'android' | 'web' = 'android') {
+async function drawSection(
+  props: Partial<React.ComponentProps<typeof CollapsibleDescriptions>> = {},
+  os: 'android' | 'web' = 'android',
+) {
   const app = await renderWithApp(
     <CollapsibleDescriptions descriptions={items} minHeight={180} {...props}>
       <Text>사진들</Text>
@@ -103,7 +106,9 @@ describe('the collapsible section on the phone', () => {
 
   it('routes links in values instead of opening them', async () => {
     const app = await drawSection({
-      descriptions: [{ title: '링크', value: '<a href="https://map.tamoru.test/">지도</a> <a href="javascript:steal()">몰래</a>' }],
+      descriptions: [
+        { title: '링크', value: '<a href="https://map.tamoru.test/">지도</a> <a href="javascript:steal()">몰래</a>' },
+      ],
     });
     fireEvent.click(await screen.findByText('지도'));
     fireEvent.click(screen.getByText('몰래'));
@@ -127,7 +132,15 @@ describe('the section in the web build', () => {
   });
 
   it('draws an item’s value without "&nbsp;" and with the five references decoded, and nothing for an empty value', async () => {
-    await drawSection({ descriptions: [{ title: '안내', value: '&lt;b&gt;굵게&lt;/b&gt;&nbsp;끝' }, { title: '빈', value: '' }] }, 'web');
+    await drawSection(
+      {
+        descriptions: [
+          { title: '안내', value: '&lt;b&gt;굵게&lt;/b&gt;&nbsp;끝' },
+          { title: '빈', value: '' },
+        ],
+      },
+      'web',
+    );
     const bold = await screen.findByText('굵게');
     expect(styleOf(bold)['font-weight']).toBe('bold');
     expect(screen.getAllByTestId('web-description-item')).toHaveLength(1);
@@ -143,7 +156,11 @@ describe('the web description list', () => {
     act(() => app.fakes.hostBridge.dispatch('setDescriptions', { descriptions: '목록 아님' }));
     act(() => app.fakes.hostBridge.dispatch('setDescriptions', null));
     expect(screen.getByTestId('web-description-loading')).toBeTruthy();
-    act(() => app.fakes.hostBridge.dispatch('setDescriptions', { descriptions: [{ title: '새 안내', value: '<p>새 본문</p>' }] }));
+    act(() =>
+      app.fakes.hostBridge.dispatch('setDescriptions', {
+        descriptions: [{ title: '새 안내', value: '<p>새 본문</p>' }],
+      }),
+    );
     expect(await screen.findByText('새 본문')).toBeTruthy();
     expect(screen.getByText('새 안내')).toBeTruthy();
   });

@@ -7,5 +7,9 @@ import { WebCollapsibleDescriptions } from './WebCollapsibleDescriptions';
 
 /** A list of texts as one section, cut to a fixed height until tapped open; nothing without texts. */
 export function CollapsibleDescriptions(props: CollapsibleDescriptionsProps): React.JSX.Element | null {
-  return platform('device').getOS() === 'web' ? <WebCollapsibleDescriptions {...props} /> : <AppCollapsibleDescriptions {...props} />;
+  return platform('device').getOS() === 'web' ? (
+    <WebCollapsibleDescriptions {...props} />
+  ) : (
+    <AppCollapsibleDescriptions {...props} />
+  );
 }

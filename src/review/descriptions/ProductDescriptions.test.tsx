@@ -20,7 +20,10 @@ const venue = {
   ],
 };
 
-const titles = (testID: string) => within(screen.getByTestId(testID)).getAllByTestId('description-title').map((t) => t.textContent);
+const titles = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByTestId('description-title')
+    .map((t) => t.textContent);
 
 async function draw(product: unknown) {
   return renderWithApp(<ProductDescriptions product={product} />, {
@@ -62,7 +65,9 @@ describe('a product’s descriptions', () => {
     fireEvent.click(screen.getByText('목록의 사본'));
     await frameSettlesAt(TOP, 400);
 
-    app.rerender(<ProductDescriptions product={{ ...venue, caution_notice: undefined, short_description: '목록의 사본' }} />);
+    app.rerender(
+      <ProductDescriptions product={{ ...venue, caution_notice: undefined, short_description: '목록의 사본' }} />,
+    );
     app.rerender(<ProductDescriptions product={venue} />);
     expect(await screen.findByText('두 시간 이용권')).toBeTruthy();
     expect(await screen.findByText('양말을 신어주세요')).toBeTruthy();

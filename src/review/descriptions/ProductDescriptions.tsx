@@ -33,7 +33,10 @@ export function ProductDescriptions({
   const record = useByValue(product);
   const groups = useMemo(() => {
     const items = getDescriptions(record, review_meta_name, review_meta_need_reservation);
-    return { top: items.filter((item) => item.position === 'top'), main: items.filter((item) => item.position !== 'top') };
+    return {
+      top: items.filter((item) => item.position === 'top'),
+      main: items.filter((item) => item.position !== 'top'),
+    };
   }, [record, review_meta_name, review_meta_need_reservation]);
   const type = (record as { a_type?: unknown } | null | undefined)?.a_type;
   const images = (record as { images?: unknown } | null | undefined)?.images;

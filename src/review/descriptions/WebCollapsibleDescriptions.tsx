@@ -22,7 +22,10 @@ export function WebCollapsibleDescriptions({
 }: CollapsibleDescriptionsProps): React.JSX.Element | null {
   const width = getMetrics().width - 30;
   const items = useMemo(() => prepareWebDescriptions(descriptions), [descriptions]);
-  const drawings = useMemo(() => (descriptions ?? []).filter((item) => typeof item?.render === 'function'), [descriptions]);
+  const drawings = useMemo(
+    () => (descriptions ?? []).filter((item) => typeof item?.render === 'function'),
+    [descriptions],
+  );
   const frame = useCollapsibleFrame(minHeight ?? width);
   const ready = useHtmlRendererLoaded();
   if (items.length === 0 && drawings.length === 0) return null;

@@ -13,17 +13,26 @@ export interface WebDescriptionItemProps {
 /** The web item wraps its value in this element, which the HTML view draws as a block. */
 const ALLOW_WEB_ITEM: AllowList = { ...ALLOW_DESCRIPTION, thread: [] };
 const CUSTOM: Readonly<Record<string, CustomElement>> = {
-  thread: { content: 'block', style: { paddingTop: 5, paddingBottom: 5, paddingLeft: 10, paddingRight: 10, width: '100%' } },
+  thread: {
+    content: 'block',
+    style: { paddingTop: 5, paddingBottom: 5, paddingLeft: 10, paddingRight: 10, width: '100%' },
+  },
 };
 const LINK = '#00a1f2';
 const BASE: HtmlStyle = { fontSize: 13 };
-const TAGS: Readonly<Record<string, HtmlStyle>> = { a: { color: LINK, textDecorationLine: 'none' }, br: { fontSize: 13 } };
+const TAGS: Readonly<Record<string, HtmlStyle>> = {
+  a: { color: LINK, textDecorationLine: 'none' },
+  br: { fontSize: 13 },
+};
 
 /** One item of the web list: a white box with the title over the value, or nothing without a value. */
 export function WebDescriptionItem({ title, value }: WebDescriptionItemProps): React.JSX.Element | null {
   const onLinkPress = useRouteLink();
   const html = useMemo(
-    () => (typeof value === 'string' && value !== '' ? `<thread>${decodeFiveReferences(value.replace(/&nbsp;/g, ''))}</thread>` : ''),
+    () =>
+      typeof value === 'string' && value !== ''
+        ? `<thread>${decodeFiveReferences(value.replace(/&nbsp;/g, ''))}</thread>`
+        : '',
     [value],
   );
   if (html === '') return null;

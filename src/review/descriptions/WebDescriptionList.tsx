@@ -42,7 +42,9 @@ export function WebDescriptionList({ descriptions }: WebDescriptionListProps): R
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const bridge = platform('hostBridge');
     if (!bridge.hasBridge()) return;
-    bridge.postMessage(JSON.stringify({ type: 'setMaxHeight', payload: { contentHeight: event.nativeEvent.layout.height } }));
+    bridge.postMessage(
+      JSON.stringify({ type: 'setMaxHeight', payload: { contentHeight: event.nativeEvent.layout.height } }),
+    );
   }, []);
 
   if (list.length === 0) return <Text testID="web-description-loading">{LOADING_TEXT}</Text>;

@@ -5,7 +5,9 @@ import { beforeAll } from 'vitest';
 import { loadHtmlRenderer } from '../../../ui/html';
 import { px, styleOf } from '../../../ui/theme/testing';
 
-type LayoutHandler = (event: { nativeEvent: { layout: { x: number; y: number; width: number; height: number } } }) => void;
+type LayoutHandler = (event: {
+  nativeEvent: { layout: { x: number; y: number; width: number; height: number } };
+}) => void;
 
 /** Plays the toolkit reporting that an element was laid out at this height. */
 export function layOut(element: HTMLElement, height: number, width = 345): void {
@@ -22,7 +24,8 @@ export async function measureContent(testID: string, height: number): Promise<vo
   });
 }
 
-export const frameHeight = (testID: string): number | undefined => px(styleOf(screen.getByTestId(`${testID}-frame`)).height);
+export const frameHeight = (testID: string): number | undefined =>
+  px(styleOf(screen.getByTestId(`${testID}-frame`)).height);
 
 /** Waits for the frame to end at this height (a tap animates it). */
 export async function frameSettlesAt(testID: string, height: number): Promise<void> {

@@ -9,7 +9,9 @@ const coral = theme.zuvo.colors.coral[400];
 
 /** What a test reads of an item: title (a node as its text), value, group, badge, drawing and title style. */
 function summary(item: DescriptionItem) {
-  const title = React.isValidElement(item.title) ? `node:${renderThemed(<>{item.title}</>).container.textContent}` : item.title;
+  const title = React.isValidElement(item.title)
+    ? `node:${renderThemed(<>{item.title}</>).container.textContent}`
+    : item.title;
   return {
     title,
     value: item.value,
@@ -34,7 +36,10 @@ const product = {
   general_notice: '안내',
   booking_notice: '예약 안내',
   fee_payment_method: 'product',
-  cancel_policy: [{ day: 3, percent: 100 }, { day: 1, percent: 50 }],
+  cancel_policy: [
+    { day: 3, percent: 100 },
+    { day: 1, percent: 50 },
+  ],
   seller: { name: '꼬마셰프', shipping_options: [{ name: 'free', display: '무료배송' }], return_shipping_amount: 3000 },
 };
 const refunds = '사용일 3 일 전(까지) 취소시 100% 환불<br/>사용일 1 일 전(까지) 취소시 50% 환불';
@@ -53,7 +58,12 @@ describe('the description items of a product', () => {
 
   it('a class: place and seller on top, then the product, its content, length, booking, things to bring, cautions and refunds', () => {
     expect(getDescriptions({ ...product, a_type: 'class' }, '꼬마셰프 판교').map(summary)).toEqual([
-      { title: 'node:꼬마셰프 판교\n꼬마셰프', value: '호스트', position: 'top', style: { fontSize: 16, color: theme.colors.gray4 } },
+      {
+        title: 'node:꼬마셰프 판교\n꼬마셰프',
+        value: '호스트',
+        position: 'top',
+        style: { fontSize: 16, color: theme.colors.gray4 },
+      },
       { title: '쿠키 클래스', value: '소개', badge: true, style: accent },
       { title: '수업내용', value: '<p>상세</p>' },
       { title: '소요시간', value: '90분' },
@@ -75,8 +85,18 @@ describe('the description items of a product', () => {
   it.each([
     ['another type', { ...product, a_type: 'ticket' }, undefined, undefined],
     ['no type', { ...product, a_type: undefined }, undefined, undefined],
-    ['a venue whose place needs a booking the product does not', { ...product, a_type: 'venue', need_reservation: false }, '놀숲', 1],
-    ['a class likewise, the flag written as numbers', { ...product, a_type: 'class', need_reservation: 0 }, '놀숲', true],
+    [
+      'a venue whose place needs a booking the product does not',
+      { ...product, a_type: 'venue', need_reservation: false },
+      '놀숲',
+      1,
+    ],
+    [
+      'a class likewise, the flag written as numbers',
+      { ...product, a_type: 'class', need_reservation: 0 },
+      '놀숲',
+      true,
+    ],
   ])('%s takes the default list', (_what, record, name, placeNeeds) => {
     expect(getDescriptions(record, name, placeNeeds).map(summary)).toEqual([
       { title: '제공내역', value: '제공' },
@@ -102,7 +122,9 @@ describe('the description items of a product', () => {
     ['no duration', { duration_minute: null }, { title: '소요시간', value: undefined }],
     ['a duration of 0', { duration_minute: 0 }, { title: '소요시간', value: undefined }],
   ])('a class with %s gives that item no value', (_what, change, item) => {
-    expect(getDescriptions({ ...product, a_type: 'class', ...change }).map(summary)).toContainEqual(expect.objectContaining(item));
+    expect(getDescriptions({ ...product, a_type: 'class', ...change }).map(summary)).toContainEqual(
+      expect.objectContaining(item),
+    );
   });
 
   it.each([

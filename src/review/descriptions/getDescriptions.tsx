@@ -19,7 +19,13 @@ const accentTitle = (theme: AppTheme) => ({ fontSize: 18, color: theme.zuvo.colo
 const plainTitle = (theme: AppTheme) => ({ fontSize: 16, color: theme.colors.gray4 });
 
 /** The detail: the Editor.js document when it has blocks, else the HTML detail. */
-export function getProductDescriptionDetail({ title, product }: { title: React.ReactNode; product: Product }): DescriptionItem {
+export function getProductDescriptionDetail({
+  title,
+  product,
+}: {
+  title: React.ReactNode;
+  product: Product;
+}): DescriptionItem {
   const json = product.description_detail_json;
   if (isRecord(json) && Array.isArray(json.blocks) && json.blocks.length > 0) {
     return { title, render: (width) => renderEditorJs({ json, width }) };
@@ -28,7 +34,8 @@ export function getProductDescriptionDetail({ title, product }: { title: React.R
 }
 
 const refunds = (product: Product) => getCancelPolicy(product)?.join('<br/>');
-const reservation = (product: Product) => (isYes(product.need_reservation) ? product.reservation_description : undefined);
+const reservation = (product: Product) =>
+  isYes(product.need_reservation) ? product.reservation_description : undefined;
 const badge = (product: Product) => <NeedReservationText need_reservation={product.need_reservation} />;
 
 function duration(product: Product): string | undefined {
@@ -38,7 +45,13 @@ function duration(product: Product): string | undefined {
 
 function venue(product: Product, placeName: unknown): DescriptionItem[] {
   return [
-    { title: textOf(placeName), value: product.short_description, position: 'top', style: accentTitle, extraTitleNode: badge(product) },
+    {
+      title: textOf(placeName),
+      value: product.short_description,
+      position: 'top',
+      style: accentTitle,
+      extraTitleNode: badge(product),
+    },
     getProductDescriptionDetail({ title: '', product }),
     { title: TITLES.reservation, value: reservation(product) },
     { title: TITLES.caution, value: product.caution_notice },
@@ -61,7 +74,12 @@ function classProduct(product: Product, placeName: unknown): DescriptionItem[] {
       position: 'top',
       style: plainTitle,
     },
-    { title: textOf(product.name), value: product.short_description, style: accentTitle, extraTitleNode: badge(product) },
+    {
+      title: textOf(product.name),
+      value: product.short_description,
+      style: accentTitle,
+      extraTitleNode: badge(product),
+    },
     getProductDescriptionDetail({ title: TITLES.classContent, product }),
     { title: TITLES.duration, value: duration(product) },
     { title: TITLES.reservation, value: reservation(product) },
@@ -94,7 +112,11 @@ function defaultList(product: Product): DescriptionItem[] {
  * The items for a product. A place that needs a reservation with a product that says it needs
  * none gets the default list whatever the product's type.
  */
-export function getDescriptions(product: unknown, placeName?: unknown, placeNeedReservation?: unknown): DescriptionItem[] {
+export function getDescriptions(
+  product: unknown,
+  placeName?: unknown,
+  placeNeedReservation?: unknown,
+): DescriptionItem[] {
   if (!isRecord(product)) return [];
   if (isYes(placeNeedReservation) && isNo(product.need_reservation)) return defaultList(product);
   switch (product.a_type) {

@@ -4,12 +4,24 @@ import { useGuide } from './useGuide';
 describe('cleaning a value', () => {
   it.each([
     ['blanks at both ends go', '  본문  ', '<p>본문</p>'],
-    ['escaped tags become markup', '&lt;b&gt;굵게&lt;/b&gt; &amp; &quot;인용&quot; &#39;작은&#39;', '<p><b>굵게</b> & "인용" \'작은\'</p>'],
+    [
+      'escaped tags become markup',
+      '&lt;b&gt;굵게&lt;/b&gt; &amp; &quot;인용&quot; &#39;작은&#39;',
+      '<p><b>굵게</b> & "인용" \'작은\'</p>',
+    ],
     ['a reference is decoded once', '&amp;lt;b&amp;gt;', '<p>&lt;b&gt;</p>'],
     ['other references stay', '&nbsp;&copy;&#40;', '<p>&nbsp;&copy;&#40;</p>'],
     ['a pixel size style goes', '<span style="font-size: 12px;">작게</span>', '<p><span >작게</span></p>'],
-    ['a style of plain words goes', "<span style='font-weight: bold; margin: 0 auto'>굵게</span>", '<p><span >굵게</span></p>'],
-    ['a colour style stays', '<span style="color: #ff0000;">빨강</span>', '<p><span style="color: #ff0000;">빨강</span></p>'],
+    [
+      'a style of plain words goes',
+      "<span style='font-weight: bold; margin: 0 auto'>굵게</span>",
+      '<p><span >굵게</span></p>',
+    ],
+    [
+      'a colour style stays',
+      '<span style="color: #ff0000;">빨강</span>',
+      '<p><span style="color: #ff0000;">빨강</span></p>',
+    ],
     ['a percent size stays', '<img style="width: 100%" src="a.jpg">', '<p><img style="width: 100%" src="a.jpg"></p>'],
     ['an escaped style is decoded, then judged', '&lt;span style=&quot;font-size: 12px&quot;&gt;x', '<p><span >x</p>'],
     ['line breaks become breaks', '하나\r\n둘\r셋\n넷', '<p>하나<br/>둘<br/>셋<br/>넷</p>'],
@@ -49,7 +61,10 @@ describe('the items a section draws', () => {
 
   it('cleans values and leaves drawings as they are; a non-list gives none', () => {
     const drawn = { title: '', render };
-    expect(prepareDescriptions([{ title: 't', value: ' a\nb ' }, drawn, null])).toEqual([{ title: 't', value: '<p>a<br/>b</p>' }, drawn]);
+    expect(prepareDescriptions([{ title: 't', value: ' a\nb ' }, drawn, null])).toEqual([
+      { title: 't', value: '<p>a<br/>b</p>' },
+      drawn,
+    ]);
     expect(prepareDescriptions('items')).toEqual([]);
   });
 });

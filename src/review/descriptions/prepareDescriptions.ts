@@ -44,5 +44,7 @@ export function prepareDescriptions(descriptions: unknown): DescriptionItem[] {
 /** The items the web list draws: those with a value, as they are. */
 export function prepareWebDescriptions(descriptions: unknown): DescriptionItem[] {
   if (!Array.isArray(descriptions)) return [];
-  return descriptions.filter((item): item is DescriptionItem => isItem(item) && item.value !== undefined && item.value !== null);
+  return descriptions.filter(
+    (item): item is DescriptionItem => isItem(item) && item.value !== undefined && item.value !== null,
+  );
 }

@@ -4,10 +4,25 @@ describe('refund lines', () => {
   it.each([
     [
       'entries of a product paid with the product',
-      { fee_payment_method: 'product', cancel_policy: [{ day: 3, percent: 100 }, { day: '1', percent: '50' }, { day: 0, percent: 0 }] },
-      ['사용일 3 일 전(까지) 취소시 100% 환불', '사용일 1 일 전(까지) 취소시 50% 환불', '사용일 0 일 전(까지) 취소시 0% 환불'],
+      {
+        fee_payment_method: 'product',
+        cancel_policy: [
+          { day: 3, percent: 100 },
+          { day: '1', percent: '50' },
+          { day: 0, percent: 0 },
+        ],
+      },
+      [
+        '사용일 3 일 전(까지) 취소시 100% 환불',
+        '사용일 1 일 전(까지) 취소시 50% 환불',
+        '사용일 0 일 전(까지) 취소시 0% 환불',
+      ],
     ],
-    ['a product paid otherwise', { fee_payment_method: 'tamoru', cancel_policy: [{ day: 3, percent: 100 }] }, undefined],
+    [
+      'a product paid otherwise',
+      { fee_payment_method: 'tamoru', cancel_policy: [{ day: 3, percent: 100 }] },
+      undefined,
+    ],
     ['no entries', { fee_payment_method: 'product', cancel_policy: [] }, undefined],
     ['a policy that is no list', { fee_payment_method: 'product', cancel_policy: '3일 전 100%' }, undefined],
     [
@@ -23,15 +38,27 @@ describe('refund lines', () => {
 describe('shipping prices', () => {
   const cost = (amount: unknown) => ({ amount });
   it.each([
-    ['free shipping shows its label alone', [{ name: 'free', display: '무료배송', shipping_cost: cost(3000) }], '<p>무료배송</p>'],
-    ['a cost without a minimum', [{ name: 'basic', display: '기본배송', shipping_cost: cost(3000) }], '<p>기본배송 3000원</p>'],
+    [
+      'free shipping shows its label alone',
+      [{ name: 'free', display: '무료배송', shipping_cost: cost(3000) }],
+      '<p>무료배송</p>',
+    ],
+    [
+      'a cost without a minimum',
+      [{ name: 'basic', display: '기본배송', shipping_cost: cost(3000) }],
+      '<p>기본배송 3000원</p>',
+    ],
     [
       'a cost with a minimum, ungrouped',
       [{ name: 'basic', display: '기본배송', shipping_cost: cost('3000'), free_shipping_minimum: cost(50000) }],
       '<p>기본배송 3000원, 50000원 이상 구매시 무료배송</p>',
     ],
     ['a cost without a label', [{ name: 'jeju', shipping_cost: cost(6000) }], '<p>6000원</p>'],
-    ['a cost that is no number shows the label alone', [{ name: 'basic', display: '기본배송', shipping_cost: cost('삼천') }], '<p>기본배송</p>'],
+    [
+      'a cost that is no number shows the label alone',
+      [{ name: 'basic', display: '기본배송', shipping_cost: cost('삼천') }],
+      '<p>기본배송</p>',
+    ],
     [
       'one paragraph per option, in order',
       [

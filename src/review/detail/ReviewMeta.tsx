@@ -6,12 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { DelayedRender } from '../../../ui/delayed';
 import { TagChipList } from '../../../ui/price';
 import { ViewCountLabel } from '../../../ui/price';
-import {
-  TextCaption,
-  TextSectionHeadline22Bold,
-  TextSmallCaption,
-  TextSmallCaptionBold,
-} from '../../../ui/text';
+import { TextCaption, TextSectionHeadline22Bold, TextSmallCaption, TextSmallCaptionBold } from '../../../ui/text';
 import { BackgroundView } from '../../../ui/view';
 import { themeOf } from '../../../ui/theme/styling';
 import { CouponDownloadSection } from '../../product/coupon/CouponDownloadSection';

@@ -42,8 +42,7 @@ function List({ data }: { data: Record<string, unknown> }): React.JSX.Element | 
     <View style={styles.indented}>
       {texts.map((text, i) => (
         <Text key={`item-${i}`} testID="editorjs-list-item">
-          {ordered ? <Text>{`${i + 1}.`}</Text> : <MaterialIcon name="circle" size={GLYPH_SIZE / 2} />}
-          {' '}
+          {ordered ? <Text>{`${i + 1}.`}</Text> : <MaterialIcon name="circle" size={GLYPH_SIZE / 2} />}{' '}
           <EditorJsParagraph data={{ text }} />
         </Text>
       ))}

@@ -27,7 +27,6 @@ interface ParagraphOptions {
 
 const MARK_BACKGROUND = 'rgba(245, 235, 111, 0.29)';
 
-
 function drawElement(element: Element, received: StyleInputs, key: string, options: ParagraphOptions): React.ReactNode {
   const tag = element.name.toLowerCase();
   if (tag === 'br') return <Text key={key}>{'\n'}</Text>;
@@ -43,7 +42,11 @@ function drawElement(element: Element, received: StyleInputs, key: string, optio
   if (tag === 'a') {
     const href = element.attribs.href;
     return (
-      <Text key={key} onPress={href === undefined ? undefined : () => options.onLinkPress(href)} accessibilityRole="link">
+      <Text
+        key={key}
+        onPress={href === undefined ? undefined : () => options.onLinkPress(href)}
+        accessibilityRole="link"
+      >
         {runs}
       </Text>
     );
@@ -58,10 +61,18 @@ function drawElement(element: Element, received: StyleInputs, key: string, optio
   return <Text key={key}>{runs}</Text>;
 }
 
-function drawNode(node: ChildNode, inputs: StyleInputs, key: string, options: ParagraphOptions, inside: boolean): React.ReactNode {
+function drawNode(
+  node: ChildNode,
+  inputs: StyleInputs,
+  key: string,
+  options: ParagraphOptions,
+  inside: boolean,
+): React.ReactNode {
   if (isText(node)) {
     // Inside an element the run around the text carries the element's style already.
-    return inside ? node.data : (
+    return inside ? (
+      node.data
+    ) : (
       <Text key={key} style={baseTextStyle(inputs, undefined, options.colors)}>
         {node.data}
       </Text>
@@ -78,7 +89,10 @@ export function EditorJsParagraph({ data }: { data: unknown }): React.JSX.Elemen
   const { text, ...inputs } = isRecord(data) ? data : {};
   const html = replaceNbsps(text);
   const nodes = parseDocument(html, { decodeEntities: true }).children;
-  const options: ParagraphOptions = { colors: { link: theme.colors.light_blue, text: theme.colors.black }, onLinkPress };
+  const options: ParagraphOptions = {
+    colors: { link: theme.colors.light_blue, text: theme.colors.black },
+    onLinkPress,
+  };
   return (
     <Text style={baseTextStyle(inputs, undefined, options.colors)}>
       {nodes.map((node, i) => drawNode(node, inputs, `n${i}`, options, false))}

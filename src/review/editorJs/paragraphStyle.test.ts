@@ -4,13 +4,25 @@ const colors = { link: '#50a1ff', text: '#000000' };
 
 describe('reading a style attribute', () => {
   it.each([
-    ['two declarations, a semicolon and a blank between', 'font-size: 20px; color: #ff0000', { fontSize: 20, color: '#ff0000' }],
-    ['names lower-cased, hyphens and underscores joined', 'Line-Height:30px;MARGIN_BOTTOM: 8px', { lineHeight: 30, marginBottom: 8 }],
+    [
+      'two declarations, a semicolon and a blank between',
+      'font-size: 20px; color: #ff0000',
+      { fontSize: 20, color: '#ff0000' },
+    ],
+    [
+      'names lower-cased, hyphens and underscores joined',
+      'Line-Height:30px;MARGIN_BOTTOM: 8px',
+      { lineHeight: 30, marginBottom: 8 },
+    ],
     ['a pixel value is the whole number at its start', 'font-size: 12.7px', { fontSize: 12 }],
     ['an unreadable pixel number is skipped', 'font-size: largepx; color: red', { color: 'red' }],
     ['other values stay text', 'font-size: 1.2em; text-align: center', { fontSize: '1.2em', textAlign: 'center' }],
     ['a declaration without a colon is skipped', 'bold; color: blue', { color: 'blue' }],
-    ['the value is split at the first colon only', 'background: url(http://x/a.png)', { background: 'url(http://x/a.png)' }],
+    [
+      'the value is split at the first colon only',
+      'background: url(http://x/a.png)',
+      { background: 'url(http://x/a.png)' },
+    ],
     ['empty declarations are skipped', ' ; ;color:red;', { color: 'red' }],
     ['no attribute', undefined, {}],
   ])('%s', (_rule, style, inputs) => {
@@ -31,7 +43,12 @@ describe('inputs from element to element', () => {
 
 describe('the base style of a run', () => {
   it.each([
-    ['nothing given', {}, undefined, { fontSize: 16, lineHeight: 24, textAlign: 'left', fontWeight: '400', color: '#000000' }],
+    [
+      'nothing given',
+      {},
+      undefined,
+      { fontSize: 16, lineHeight: 24, textAlign: 'left', fontWeight: '400', color: '#000000' },
+    ],
     ['a level 1 header', { level: 1 }, undefined, { fontSize: 32, lineHeight: 48 }],
     ['a level 2 header', { level: 2 }, undefined, { fontSize: 24, lineHeight: 36 }],
     ['a level 6 header', { level: 6 }, undefined, { fontSize: 11, lineHeight: 16.5 }],
@@ -52,9 +69,18 @@ describe('the base style of a run', () => {
   });
 
   it('takes only the base keys, whatever the inputs hold', () => {
-    expect(Object.keys(baseTextStyle({ backgroundColor: 'red', padding: 4, checked: true }, 'span', colors)).sort()).toEqual(
-      ['color', 'fontSize', 'fontStyle', 'fontWeight', 'lineHeight', 'marginBottom', 'textAlign', 'textDecorationLine'],
-    );
+    expect(
+      Object.keys(baseTextStyle({ backgroundColor: 'red', padding: 4, checked: true }, 'span', colors)).sort(),
+    ).toEqual([
+      'color',
+      'fontSize',
+      'fontStyle',
+      'fontWeight',
+      'lineHeight',
+      'marginBottom',
+      'textAlign',
+      'textDecorationLine',
+    ]);
   });
 });
 

@@ -14,7 +14,8 @@ export interface RunColors {
 /** Each "&nbsp;" as a blank; a non-text gives "". */
 export const replaceNbsps = (text: unknown): string => (typeof text === 'string' ? text.replace(/&nbsp;/g, ' ') : '');
 
-const camel = (name: string): string => name.toLowerCase().replace(/[-_]([a-zA-Z])/g, (_m, letter: string) => letter.toUpperCase());
+const camel = (name: string): string =>
+  name.toLowerCase().replace(/[-_]([a-zA-Z])/g, (_m, letter: string) => letter.toUpperCase());
 
 /**
  * `font-size: 12px; color: #f00` as {fontSize: 12, color: '#f00'}. A declaration without a
@@ -60,11 +61,14 @@ function levelSize(level: unknown): number | undefined {
 /** The run's style: only these keys, whatever else the inputs hold. */
 export function baseTextStyle(inputs: StyleInputs, tag: string | undefined, colors: RunColors): TextStyle {
   const fontSize = numberInput(inputs.fontSize) ?? levelSize(inputs.level) ?? DEFAULT_SIZE;
-  const color = typeof inputs.color === 'string' && inputs.color !== '' ? inputs.color : tag === 'a' ? colors.link : colors.text;
+  const color =
+    typeof inputs.color === 'string' && inputs.color !== '' ? inputs.color : tag === 'a' ? colors.link : colors.text;
   return {
     fontSize,
     lineHeight: numberInput(inputs.lineHeight) ?? fontSize * 1.5,
-    textAlign: (typeof inputs.alignment === 'string' && inputs.alignment !== '' ? inputs.alignment : 'left') as TextStyle['textAlign'],
+    textAlign: (typeof inputs.alignment === 'string' && inputs.alignment !== ''
+      ? inputs.alignment
+      : 'left') as TextStyle['textAlign'],
     fontWeight: tag === 'b' ? '700' : '400',
     color,
     textDecorationLine: tag === 'a' || tag === 'u' ? 'underline' : 'none',

@@ -43,10 +43,18 @@ describe('detail documents', () => {
 
   it('applies both declarations of a style and only the nearest tag: bold inside italics is bold and upright', async () => {
     await draw([
-      { type: 'paragraph', data: { text: '<i>기울임 <b style="color: #e03131; font-size: 20px">굵게</b></i>&nbsp;끝' } },
+      {
+        type: 'paragraph',
+        data: { text: '<i>기울임 <b style="color: #e03131; font-size: 20px">굵게</b></i>&nbsp;끝' },
+      },
     ]);
     const bold = styleOf(run('굵게'));
-    expect([bold['font-weight'], bold['font-style'], bold.color, px(bold['font-size'])]).toEqual(['700', 'normal', rgb('#e03131'), 20]);
+    expect([bold['font-weight'], bold['font-style'], bold.color, px(bold['font-size'])]).toEqual([
+      '700',
+      'normal',
+      rgb('#e03131'),
+      20,
+    ]);
     const italic = styleOf(run('기울임'));
     expect([italic['font-style'], italic['font-weight']]).toEqual(['italic', '400']);
     expect(screen.getByTestId('editorjs-0').textContent).toBe('기울임 굵게 끝');
@@ -64,7 +72,12 @@ describe('detail documents', () => {
   });
 
   it('draws a checklist with the marked and the empty circle', async () => {
-    await draw([{ type: 'checklist', data: { items: [{ text: '수건', checked: true }, { text: '간식', checked: false }, 'odd'] } }]);
+    await draw([
+      {
+        type: 'checklist',
+        data: { items: [{ text: '수건', checked: true }, { text: '간식', checked: false }, 'odd'] },
+      },
+    ]);
     const items = screen.getAllByTestId('editorjs-check-item');
     expect(items.map((item) => item.textContent)).toEqual([
       `${String.fromCodePoint(983347)}수건`,
@@ -79,7 +92,11 @@ describe('detail documents', () => {
     const firstRow = holder.firstElementChild?.firstElementChild as HTMLElement;
     const firstCell = firstRow.firstElementChild as HTMLElement;
     expect([px(styleOf(firstRow)['border-top-width']), px(styleOf(firstRow)['border-bottom-width'])]).toEqual([1, 1]);
-    expect([px(styleOf(firstCell)['border-left-width']), px(styleOf(firstCell)['border-right-width']), styleOf(firstCell)['flex-grow']]).toEqual([1, 1, '1']);
+    expect([
+      px(styleOf(firstCell)['border-left-width']),
+      px(styleOf(firstCell)['border-right-width']),
+      styleOf(firstCell)['flex-grow'],
+    ]).toEqual([1, 1, '1']);
   });
 
   it.each([
@@ -92,11 +109,14 @@ describe('detail documents', () => {
     expect(screen.getByText('입구')).toBeTruthy();
   });
 
-  it.each(['javascript:alert(1)', '/media/a.jpg', undefined])('draws no picture for %s but keeps the caption', async (url) => {
-    await draw([{ type: 'image', data: { file: { url }, caption: '설명' } }]);
-    expect(screen.queryByTestId('editorjs-image')).toBeNull();
-    expect(screen.getByText('설명')).toBeTruthy();
-  });
+  it.each(['javascript:alert(1)', '/media/a.jpg', undefined])(
+    'draws no picture for %s but keeps the caption',
+    async (url) => {
+      await draw([{ type: 'image', data: { file: { url }, caption: '설명' } }]);
+      expect(screen.queryByTestId('editorjs-image')).toBeNull();
+      expect(screen.getByText('설명')).toBeTruthy();
+    },
+  );
 
   it('routes a link tap: a page elsewhere opens in a tab, a script nothing', async () => {
     const app = await draw([
@@ -108,6 +128,8 @@ describe('detail documents', () => {
     run('가게').click();
     run('스크립트').click();
     expect(app.fakes.linking.opened).toEqual(['https://shop.tamoru.test/']);
-    expect(app.fakes.crash.reports).toMatchObject([{ message: 'Refused to open a link', tags: { scheme: 'javascript:' } }]);
+    expect(app.fakes.crash.reports).toMatchObject([
+      { message: 'Refused to open a link', tags: { scheme: 'javascript:' } },
+    ]);
   });
 });

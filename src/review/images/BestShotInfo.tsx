@@ -27,7 +27,8 @@ function HowToPick() {
         <TextBodyBold style={{ color: themeColors.red, marginTop: 16 }}>BAD</TextBodyBold>
         <TextBody>1. 중복된 구도의 사진</TextBody>
         <TextCaption style={{ color: themeColors.battleship_gray }}>
-          다양한 경험, 장소 내외부, 근접샷 등 여러 구도의 사진을 올려주시면 장소에서 경험할 수 있는 것들을 파악하기 쉬워요.
+          다양한 경험, 장소 내외부, 근접샷 등 여러 구도의 사진을 올려주시면 장소에서 경험할 수 있는 것들을 파악하기
+          쉬워요.
         </TextCaption>
         <TextBody>2. 장소가 불명확하거나 관련없는 사진</TextBody>
       </ScrollView>
@@ -40,7 +41,8 @@ export function BestShotInfo() {
   const dispatch = useAppDispatch();
   const modalOpen = useAppSelector((state) => selectModal(state).visible);
   const [tipShown, setTipShown] = useState(true);
-  const toggleGuide = () => dispatch(modalOpen ? hideModal() : showModal({ content: <HowToPick />, style: { margin: 0 } }));
+  const toggleGuide = () =>
+    dispatch(modalOpen ? hideModal() : showModal({ content: <HowToPick />, style: { margin: 0 } }));
   return (
     <View>
       <ViewImageHowPick>

@@ -17,7 +17,17 @@ export interface ImageSourceChooserProps {
 const card = { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 8, marginBottom: 8 } as const;
 const row = { paddingVertical: 16, alignItems: 'center' } as const;
 
-function Choice({ label, warning, testID, onPress }: { label: string; warning?: string; testID: string; onPress: () => void }) {
+function Choice({
+  label,
+  warning,
+  testID,
+  onPress,
+}: {
+  label: string;
+  warning?: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={row}>
       {warning ? <TextSmallCaption style={{ color: themeColors.red }}>{warning}</TextSmallCaption> : null}
@@ -27,7 +37,14 @@ function Choice({ label, warning, testID, onPress }: { label: string; warning?: 
 }
 
 /** Where the photos come from: Instagram when offered, the gallery, or neither. */
-export function ImageSourceChooser({ instaOffered, warnInsta, warnGallery, onInsta, onGallery, onCancel }: ImageSourceChooserProps) {
+export function ImageSourceChooser({
+  instaOffered,
+  warnInsta,
+  warnGallery,
+  onInsta,
+  onGallery,
+  onCancel,
+}: ImageSourceChooserProps) {
   return (
     <View testID="image-source-chooser">
       <View style={card}>

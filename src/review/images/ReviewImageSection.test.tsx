@@ -23,14 +23,20 @@ const picked = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 
 async function section(
-  { is_simple = false, image_type = IMAGE_TYPE_GALLERY, thread_images }: { is_simple?: boolean; image_type?: string; thread_images?: ReviewImageRecord[] } = {},
+  {
+    is_simple = false,
+    image_type = IMAGE_TYPE_GALLERY,
+    thread_images,
+  }: { is_simple?: boolean; image_type?: string; thread_images?: ReviewImageRecord[] } = {},
   user: Record<string, unknown> = { id: 7 },
 ): Promise<AppHarness> {
   const app = await renderWithApp(<ReviewImageSection />, { signedIn: user });
   const item = freshEditorRecord();
   act(() => {
     app.handle.store.dispatch(
-      rteSelectItem({ item: { ...item, image_type, review_thread: { ...item.review_thread, is_simple, thread_images } } }),
+      rteSelectItem({
+        item: { ...item, image_type, review_thread: { ...item.review_thread, is_simple, thread_images } },
+      }),
     );
   });
   return app;
@@ -42,29 +48,32 @@ describe('the photo section', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('a gallery pick (simple %s) stores the readable photos, says what failed, and saves %i drafts', async (is_simple, drafts) => {
-    const app = await section({ is_simple });
-    expect(screen.queryByText('현장, 시설, 체험 모습 등 다양한 사진을 올려주세요.') === null).toBe(is_simple);
-    app.fakes.imagePicker.queuePick([picked(1), picked(2, { width: undefined }), picked(3)]);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    fireEvent.click(screen.getByTestId('image-upload-tile'));
-    fireEvent.click(screen.getByText('갤러리 사진 고르기'));
-    await advance(GALLERY_OPEN_DELAY_MS - 1);
-    expect(app.fakes.imagePicker.callsOf('openPicker')).toHaveLength(0);
-    await advance(1);
-    expect(app.fakes.imagePicker.callsOf('openPicker')).toEqual([[{ images: [] }]]);
-    const { item } = app.handle.store.getState().reviewThreadEdit;
-    expect(item.review_thread.thread_images?.map((image) => image.path)).toEqual(['web-image-1', 'web-image-3']);
-    expect(item.image_type).toBe(IMAGE_TYPE_GALLERY);
-    expect(app.fakes.alert.current()?.title).toBe('이미지 에러');
-    expect(screen.getAllByTestId(/^preview-(add|image)$/).map((tile) => tile.getAttribute('data-testid'))).toEqual([
-      'preview-add',
-      'preview-image',
-      'preview-image',
-    ]);
-    await advance(DRAFT_SAVE_DELAY_MS);
-    expect(app.actions(rteSaveTemp.type)).toHaveLength(drafts);
-  });
+  ])(
+    'a gallery pick (simple %s) stores the readable photos, says what failed, and saves %i drafts',
+    async (is_simple, drafts) => {
+      const app = await section({ is_simple });
+      expect(screen.queryByText('현장, 시설, 체험 모습 등 다양한 사진을 올려주세요.') === null).toBe(is_simple);
+      app.fakes.imagePicker.queuePick([picked(1), picked(2, { width: undefined }), picked(3)]);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      fireEvent.click(screen.getByTestId('image-upload-tile'));
+      fireEvent.click(screen.getByText('갤러리 사진 고르기'));
+      await advance(GALLERY_OPEN_DELAY_MS - 1);
+      expect(app.fakes.imagePicker.callsOf('openPicker')).toHaveLength(0);
+      await advance(1);
+      expect(app.fakes.imagePicker.callsOf('openPicker')).toEqual([[{ images: [] }]]);
+      const { item } = app.handle.store.getState().reviewThreadEdit;
+      expect(item.review_thread.thread_images?.map((image) => image.path)).toEqual(['web-image-1', 'web-image-3']);
+      expect(item.image_type).toBe(IMAGE_TYPE_GALLERY);
+      expect(app.fakes.alert.current()?.title).toBe('이미지 에러');
+      expect(screen.getAllByTestId(/^preview-(add|image)$/).map((tile) => tile.getAttribute('data-testid'))).toEqual([
+        'preview-add',
+        'preview-image',
+        'preview-image',
+      ]);
+      await advance(DRAFT_SAVE_DELAY_MS);
+      expect(app.actions(rteSaveTemp.type)).toHaveLength(drafts);
+    },
+  );
 
   it('with Instagram photos chosen, the gallery opens with none marked and a cancel changes nothing', async () => {
     const chosen = [{ key: 'instagram-media-9', uriSmall: 'https://cdn.test/9.jpg', order_in_thread: 1 }];
@@ -120,7 +129,12 @@ describe('the thumbnails', () => {
     const { rerender } = await renderWithApp(<PreviewImages images={ten} horizontal />);
     expect(screen.queryByTestId('preview-add')).toBeNull();
     rerender(<PreviewImages images={ten.slice(0, 2)} />);
-    expect(screen.getAllByTestId(/^preview-(add|image)$/).at(-1)?.getAttribute('data-testid')).toBe('preview-add');
+    expect(
+      screen
+        .getAllByTestId(/^preview-(add|image)$/)
+        .at(-1)
+        ?.getAttribute('data-testid'),
+    ).toBe('preview-add');
   });
 
   it('a picture of an earlier page with no kept file shows the upload icon', async () => {
@@ -135,7 +149,10 @@ describe('the thumbnails', () => {
     });
     await app.settle();
     const tiles = screen.getAllByTestId('preview-image');
-    expect(tiles.map((tile) => tile.querySelector('[data-testid="image-upload-icon"]') !== null)).toEqual([false, true]);
+    expect(tiles.map((tile) => tile.querySelector('[data-testid="image-upload-icon"]') !== null)).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('the quick picker hands on its sorted list after a cancel', async () => {

@@ -105,7 +105,11 @@ export function ReviewImageSection() {
         </View>
       ) : null}
       {images.length === 0 ? (
-        <TouchableOpacity testID="image-upload-tile" onPress={openChooser} style={{ flexDirection: 'row', marginTop: 8 }}>
+        <TouchableOpacity
+          testID="image-upload-tile"
+          onPress={openChooser}
+          style={{ flexDirection: 'row', marginTop: 8 }}
+        >
           <ViewImageUpload testID="image-upload-frame">
             <UploadIcon />
           </ViewImageUpload>

@@ -25,7 +25,13 @@ describe('imageFormatter', () => {
       { path: '/b.jpg', width: 4, height: 3, mime: 'image/jpeg' },
     ]);
     expect(records).toEqual([
-      expect.objectContaining({ order_in_thread: 1, key: '/a.jpg', image: { uri: 'ph://a' }, uriSmall: 'ph://a', phpAssetLocalIdentifier: 'A' }),
+      expect.objectContaining({
+        order_in_thread: 1,
+        key: '/a.jpg',
+        image: { uri: 'ph://a' },
+        uriSmall: 'ph://a',
+        phpAssetLocalIdentifier: 'A',
+      }),
       expect.objectContaining({ order_in_thread: 2, key: '/b.jpg', image: { uri: '/b.jpg' }, uriSmall: '/b.jpg' }),
     ]);
   });

@@ -15,7 +15,8 @@ function formatted(item: unknown, index: number): ReviewImageRecord {
   if (!isRecord(item) || typeof item.path !== 'string') throw new Error('사진을 읽을 수 없습니다.');
   // An undecodable file comes without a size; the upload would send something no one can show.
   if (!isFiniteNumber(item.width) || !isFiniteNumber(item.height)) throw new Error('사진의 크기를 읽을 수 없습니다.');
-  if (typeof item.mime !== 'string' || (item.mime.includes('/') && !item.mime.startsWith('image/'))) throw new Error('사진 파일이 아닙니다.');
+  if (typeof item.mime !== 'string' || (item.mime.includes('/') && !item.mime.startsWith('image/')))
+    throw new Error('사진 파일이 아닙니다.');
   const uri = typeof item.uri === 'string' ? item.uri : undefined;
   const shown = uri ?? item.path;
   return {

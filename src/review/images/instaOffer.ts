@@ -7,7 +7,11 @@ export const INSTA_PICKER_USER_IDS: readonly number[] = [];
 export const EDITORIAL_USER_ID = 1;
 
 /** Whether the photo chooser offers Instagram to this user. */
-export function isInstaPickerOffered(configText: unknown, user: unknown, allowedIds: unknown = INSTA_PICKER_USER_IDS): boolean {
+export function isInstaPickerOffered(
+  configText: unknown,
+  user: unknown,
+  allowedIds: unknown = INSTA_PICKER_USER_IDS,
+): boolean {
   if (configText === 'true') return true;
   if (!isRecord(user)) return false;
   if (user.is_staff === true) return true;

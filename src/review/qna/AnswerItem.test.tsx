@@ -12,7 +12,13 @@ async function drawAnswer(props: Partial<AnswerItemProps> = {}, routes: Record<s
   const onChangeAnswer = vi.fn();
   const onDeleteAnswer = vi.fn();
   const app = await renderWithApp(
-    <AnswerItem answer={MINE} settingVisible onChangeAnswer={onChangeAnswer} onDeleteAnswer={onDeleteAnswer} {...props} />,
+    <AnswerItem
+      answer={MINE}
+      settingVisible
+      onChangeAnswer={onChangeAnswer}
+      onDeleteAnswer={onDeleteAnswer}
+      {...props}
+    />,
     { signedIn: DODAM, routes },
   );
   return { app, onChangeAnswer, onDeleteAnswer };

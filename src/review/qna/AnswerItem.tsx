@@ -129,7 +129,9 @@ export function AnswerItem({
           </ViewAnswerInfo>
         ) : null}
       </ViewRowTexts>
-      {settingVisible && detail ? <AuthorSettingMenu author={answer.user} onEdit={startEdit} onDelete={remove} /> : null}
+      {settingVisible && detail ? (
+        <AuthorSettingMenu author={answer.user} onEdit={startEdit} onDelete={remove} />
+      ) : null}
     </ViewRowSetting>
   );
 }

@@ -32,13 +32,15 @@ describe('the growing input', () => {
   });
 
   it('leaves the bounds to its holder', () => {
-    render(<AutoGrowTextInput testID="input" onChangeText={() => undefined} style={{ minHeight: 90, maxHeight: 120 }} />);
+    render(
+      <AutoGrowTextInput testID="input" onChangeText={() => undefined} style={{ minHeight: 90, maxHeight: 120 }} />,
+    );
     const area = asBrowserTextarea(screen.getByTestId('input'));
     type(area, Array.from({ length: 9 }, (_, i) => `${i + 1}번째 줄`).join('\n'));
     expect([area.style.minHeight, area.style.maxHeight, area.style.height]).toEqual(['90px', '120px', `${9 * LINE}px`]);
   });
 
-  it('keeps its own text, and empties itself only when the holder\'s value turns empty', () => {
+  it("keeps its own text, and empties itself only when the holder's value turns empty", () => {
     const changed = vi.fn();
     const view = render(<AutoGrowTextInput testID="input" value="" onChangeText={changed} />);
     const area = screen.getByTestId('input') as HTMLTextAreaElement;

@@ -3,14 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { AnimatedModal } from '../../../ui/overlays';
 import type { TextKitComponent } from '../../../ui/text';
-import {
-  NO_BUTTON_COLOR,
-  Text16Gray,
-  ViewModal,
-  ViewModalButton,
-  ViewModalRow,
-  ViewModalRowBottom,
-} from './qnaStyles';
+import { NO_BUTTON_COLOR, Text16Gray, ViewModal, ViewModalButton, ViewModalRow, ViewModalRowBottom } from './qnaStyles';
 
 const TextNoButton = styled(Text16Gray)({ color: '#ffffff' });
 
@@ -28,7 +21,13 @@ export interface ConfirmDialogProps {
 /** A yes-or-no question over the screen, drawn in the portal above the screens. */
 export function ConfirmDialog({ visible, message, MessageText, onYes, onNo, testID }: ConfirmDialogProps) {
   return (
-    <AnimatedModal visible={visible} level="designModal" onBackdropPress={onNo} onBackButtonPress={onNo} testID={testID}>
+    <AnimatedModal
+      visible={visible}
+      level="designModal"
+      onBackdropPress={onNo}
+      onBackButtonPress={onNo}
+      testID={testID}
+    >
       <ViewModal>
         <ViewModalRow>
           <MessageText>{message}</MessageText>

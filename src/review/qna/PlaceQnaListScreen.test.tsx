@@ -16,14 +16,27 @@ const FIRST_PAGE = Array.from({ length: 10 }, (_, i) => 8001 + i);
 /** The café's questions, 8001 newest, ten a page as the server pages them. */
 function pageOf(page: number, total = TOTAL) {
   const results = Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) =>
-    question({ id: 8001 + (page - 1) * 10 + i, main_post: { id: 880001 + i, text: `질문 ${8001 + (page - 1) * 10 + i}` } }),
+    question({
+      id: 8001 + (page - 1) * 10 + i,
+      main_post: { id: 880001 + i, text: `질문 ${8001 + (page - 1) * 10 + i}` },
+    }),
   );
-  return { count: total, page_number: page, next: page * 10 < total ? `http://127.0.0.1:8000/?page=${page + 1}` : null, results };
+  return {
+    count: total,
+    page_number: page,
+    next: page * 10 < total ? `http://127.0.0.1:8000/?page=${page + 1}` : null,
+    results,
+  };
 }
 
-const servePages = (total = TOTAL): RouteAnswer => (call: RouteCall) => ({ body: pageOf(Number(call.query.page), total) });
+const servePages =
+  (total = TOTAL): RouteAnswer =>
+  (call: RouteCall) => ({ body: pageOf(Number(call.query.page), total) });
 
-async function drawList(props: PlaceQnaListScreenProps = { review_meta: CAFE }, routes: Record<string, RouteAnswer> = {}) {
+async function drawList(
+  props: PlaceQnaListScreenProps = { review_meta: CAFE },
+  routes: Record<string, RouteAnswer> = {},
+) {
   const app = await renderWithApp(<PlaceQnaListScreen rootTag={11} {...props} />, {
     signedIn: MOM,
     routes: { 'GET review:qna-list': servePages(), ...routes },
@@ -33,8 +46,10 @@ async function drawList(props: PlaceQnaListScreenProps = { review_meta: CAFE }, 
   return app;
 }
 
-const rowIds = () => screen.queryAllByTestId(/^qna-\d+$/).map((row) => Number(row.getAttribute('data-testid')?.slice(4)));
-const listCalls = (app: Awaited<ReturnType<typeof drawList>>) => app.http.callsTo('review:qna-list').filter((c) => c.method === 'GET');
+const rowIds = () =>
+  screen.queryAllByTestId(/^qna-\d+$/).map((row) => Number(row.getAttribute('data-testid')?.slice(4)));
+const listCalls = (app: Awaited<ReturnType<typeof drawList>>) =>
+  app.http.callsTo('review:qna-list').filter((c) => c.method === 'GET');
 
 /**
  * Scrolls the list so its end is `left` away, in a content `content` high and a window 700
@@ -64,7 +79,7 @@ describe('the questions list', () => {
   it.each<[string, PlaceQnaListScreenProps]>([
     ['without a place', {}],
     ['with a place without an id', { review_meta: { name: '놀숲' } }],
-  ])('%s asks for every place\'s questions, rows showing their place, and offers no input', async (_name, props) => {
+  ])("%s asks for every place's questions, rows showing their place, and offers no input", async (_name, props) => {
     const app = await drawList(props);
     expect(listCalls(app).map((c) => c.query)).toEqual([{ page: '1' }]);
     expect(screen.getAllByTestId('qna-place-row')).toHaveLength(10);
@@ -117,7 +132,9 @@ describe('the questions list', () => {
   });
 
   it('shows the error when the first page fails', async () => {
-    const app = await drawList(undefined, { 'GET review:qna-list': { status: 500, body: { detail: '서버 장애가 발생했습니다.' } } });
+    const app = await drawList(undefined, {
+      'GET review:qna-list': { status: 500, body: { detail: '서버 장애가 발생했습니다.' } },
+    });
     await waitFor(() => expect(app.fakes.alert.calls).toHaveLength(1));
     expect(app.fakes.alert.calls[0]).toMatchObject({ title: '에러' });
     expect(rowIds()).toEqual([]);

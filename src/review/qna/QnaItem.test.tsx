@@ -19,7 +19,14 @@ async function drawItem(props: Partial<QnaItemProps> = {}, options: AppOptions =
   const onChangeQna = vi.fn();
   const onDeleteQna = vi.fn();
   const app = await renderWithApp(
-    <QnaItem qna={question()} type={QNA_TYPE} review_meta={CAFE} onChangeQna={onChangeQna} onDeleteQna={onDeleteQna} {...props} />,
+    <QnaItem
+      qna={question()}
+      type={QNA_TYPE}
+      review_meta={CAFE}
+      onChangeQna={onChangeQna}
+      onDeleteQna={onDeleteQna}
+      {...props}
+    />,
     { signedIn: MOM, ...options },
   );
   return { app, onChangeQna, onDeleteQna };
@@ -34,8 +41,18 @@ describe('a question card', () => {
   it.each<[string, QnaItemType, QnaRecord['comments'], Record<string, boolean | number>]>([
     ['full with its answers', QNA_TYPE, THREE, { author: true, answers: 3, menu: 4, place: false, more: false }],
     ['full with its place above', QNA_RM_TYPE, THREE, { author: true, answers: 3, menu: 4, place: true, more: false }],
-    ['on one line with the newest answer', Q_SIMPLE_TYPE, THREE, { author: false, answers: 1, menu: 0, place: false, more: true }],
-    ['on one line without answers', Q_SIMPLE_TYPE, [], { author: false, answers: 0, menu: 0, place: false, more: false }],
+    [
+      'on one line with the newest answer',
+      Q_SIMPLE_TYPE,
+      THREE,
+      { author: false, answers: 1, menu: 0, place: false, more: true },
+    ],
+    [
+      'on one line without answers',
+      Q_SIMPLE_TYPE,
+      [],
+      { author: false, answers: 0, menu: 0, place: false, more: false },
+    ],
   ])('draws %s', async (_name, type, comments, expected) => {
     // As staff every question and answer carries the menu where the form shows it.
     await drawItem({ type, qna: question({ comments }) }, { signedIn: { id: 102, is_staff: true } });
@@ -50,16 +67,20 @@ describe('a question card', () => {
   });
 
   it('writes the dates as YYYY.MM.DD and draws what a broken record lacks as blanks', async () => {
-    const { app } = await drawItem({ qna: question({ comments: [answer(890001, { created_at: '어제', user: null })] }) });
+    const { app } = await drawItem({
+      qna: question({ comments: [answer(890001, { created_at: '어제', user: null })] }),
+    });
     expect(textShown('2024.06.19')).toBe(true);
     app.unmount();
-    await drawItem({ qna: { id: 8002, main_post: { text: '주차 되나요?', created_at: null }, comments: 'none' as never } });
+    await drawItem({
+      qna: { id: 8002, main_post: { text: '주차 되나요?', created_at: null }, comments: 'none' as never },
+    });
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
     expect(textShown('주차 되나요?')).toBe(true);
     expect(screen.queryAllByTestId(/^answer-\d/)).toHaveLength(0);
   });
 
-  it('shows the place row from the question\'s own place', async () => {
+  it("shows the place row from the question's own place", async () => {
     await drawItem({ type: QNA_RM_TYPE });
     expect(textShown('성남시 분당구')).toBe(true);
     expect(textShown('놀숲 키즈카페 판교점')).toBe(true);
@@ -119,7 +140,9 @@ describe('the answer form', () => {
         body: { thread: 8001, parent_post: 880001, text: '오전엔 한산해요' },
       }),
     ]);
-    expect(onChangeQna).toHaveBeenCalledWith({ qna: expect.objectContaining({ id: 8001, comments: [created, ...THREE] }) });
+    expect(onChangeQna).toHaveBeenCalledWith({
+      qna: expect.objectContaining({ id: 8001, comments: [created, ...THREE] }),
+    });
     expect(shown('answer-form')).toBe(0);
     // One line again: the answer shown is the one just sent.
     expect(screen.getByTestId('answer-900001')).toBeTruthy();
@@ -176,7 +199,7 @@ describe('the answer form', () => {
   });
 });
 
-describe('the question\'s own menu', () => {
+describe("the question's own menu", () => {
   const long = `${'아이와 함께 가기 좋은지 궁금해요 '.repeat(10)}😀 끝`;
 
   it('edits the question in place: the title is cut, the text sent whole', async () => {
@@ -191,13 +214,19 @@ describe('the question\'s own menu', () => {
     const [call] = app.http.callsTo('review:qna-detail');
     const body = call.body as { title: string; main_post: { id: number; text: string } };
     expect(call.params).toEqual({ pk: '8001' });
-    expect(body).toEqual({ title: long.trim().slice(0, 128), main_post: { id: 880001, text: long.trim(), created_at: expect.any(String) } });
+    expect(body).toEqual({
+      title: long.trim().slice(0, 128),
+      main_post: { id: 880001, text: long.trim(), created_at: expect.any(String) },
+    });
     expect(onChangeQna).toHaveBeenCalledWith({ qna: saved });
     expect(shown('question-edit-form')).toBe(0);
   });
 
   it('goes on editing after a failed save, saying and reporting nothing', async () => {
-    const { app, onChangeQna } = await drawItem({}, { routes: { 'PATCH review:qna-detail': { status: 503, body: {} } } });
+    const { app, onChangeQna } = await drawItem(
+      {},
+      { routes: { 'PATCH review:qna-detail': { status: 503, body: {} } } },
+    );
     await tap('author-setting');
     await press('수정');
     typeInto('question-edit-input', '평일 오후는요?');
@@ -222,7 +251,7 @@ describe('the question\'s own menu', () => {
     expect(shown('author-setting-menu')).toBe(menuOpen);
   });
 
-  it('takes an answer\'s change or deletion into the question\'s answers', async () => {
+  it("takes an answer's change or deletion into the question's answers", async () => {
     const { onChangeQna } = await drawItem(
       { qna: question({ comments: THREE }) },
       { signedIn: { id: 102, is_staff: true }, routes: { 'DELETE forum:post-detail': { status: 204 } } },
@@ -240,9 +269,14 @@ describe('the links to the questions list', () => {
     ['the answer count', 'qna-more-answers'],
   ])('%s opens the list pinned at the question', async (_name, link) => {
     const qna = question({ comments: THREE });
-    const nav = await renderNavigator({ children: <QnaItem qna={qna} type={Q_SIMPLE_TYPE} review_meta={CAFE} rootTag={11} /> });
+    const nav = await renderNavigator({
+      children: <QnaItem qna={qna} type={Q_SIMPLE_TYPE} review_meta={CAFE} rootTag={11} />,
+    });
     await nav.run(() => tap(link));
-    expect(nav.current()).toMatchObject({ name: url('partner:review'), params: { key: 'qna-list-8001-rm1021', rootTag: 11 } });
+    expect(nav.current()).toMatchObject({
+      name: url('partner:review'),
+      params: { key: 'qna-list-8001-rm1021', rootTag: 11 },
+    });
     expect(JSON.parse(String(nav.current().params.jsonString))).toEqual({ qna, review_meta: CAFE });
   });
 });

@@ -167,7 +167,9 @@ export function QnaItem({
               <ViewAnswerInfo>
                 <TextCaption color={dark}>{usernameOf(qna.user)}</TextCaption>
                 <ViewSpacer />
-                <TextCaption color={dark}>{qnaDate(isRecord(qna.main_post) ? qna.main_post.created_at : undefined)}</TextCaption>
+                <TextCaption color={dark}>
+                  {qnaDate(isRecord(qna.main_post) ? qna.main_post.created_at : undefined)}
+                </TextCaption>
               </ViewAnswerInfo>
             </ViewRowTexts>
           )}

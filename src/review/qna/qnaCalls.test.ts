@@ -39,7 +39,12 @@ const rows: [string, () => RestThunk, Sent][] = [
   [
     'updateOrCreateQuestion without an id',
     () => updateOrCreateQuestion({ data: { review_meta_id: 1021, title: '주차', main_post: { text: '주차' } } }),
-    { method: 'POST', route: 'review:qna-list', query: {}, body: { review_meta_id: 1021, title: '주차', main_post: { text: '주차' } } },
+    {
+      method: 'POST',
+      route: 'review:qna-list',
+      query: {},
+      body: { review_meta_id: 1021, title: '주차', main_post: { text: '주차' } },
+    },
   ],
   [
     'updateOrCreateQuestion with an id',
@@ -51,7 +56,11 @@ const rows: [string, () => RestThunk, Sent][] = [
       body: { title: '평일', main_post: { id: 880001, text: '평일' } },
     },
   ],
-  ['deleteQuestion', () => deleteQuestion(8001), { method: 'DELETE', route: 'review:qna-detail', params: { pk: '8001' }, body: undefined }],
+  [
+    'deleteQuestion',
+    () => deleteQuestion(8001),
+    { method: 'DELETE', route: 'review:qna-detail', params: { pk: '8001' }, body: undefined },
+  ],
   [
     'fetchAnswers',
     () => fetchAnswers({ parent_post__id: 8001 }),
@@ -72,7 +81,11 @@ const rows: [string, () => RestThunk, Sent][] = [
     () => updateOrCreateAnswer({ data: { id: 890001, text: '고쳤어요' } }),
     { method: 'PUT', route: 'forum:post-detail', params: { pk: '890001' }, query: {}, body: { text: '고쳤어요' } },
   ],
-  ['deleteAnswer', () => deleteAnswer(890001), { method: 'DELETE', route: 'forum:post-detail', params: { pk: '890001' } }],
+  [
+    'deleteAnswer',
+    () => deleteAnswer(890001),
+    { method: 'DELETE', route: 'forum:post-detail', params: { pk: '890001' } },
+  ],
 ];
 
 let stub: RouteStub;

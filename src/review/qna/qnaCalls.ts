@@ -30,7 +30,9 @@ export const deleteQuestion = (id: RecordId): RestThunk =>
 
 /** A page of answers, five unless the record names another `limit`. */
 export const fetchAnswers = (params: CallRecord = {}): RestThunk<PagedAnswer<AnswerRecord>> =>
-  restCall(() => ({ config: { method: 'GET', url: url('forum:post-list'), params: { limit: ANSWERS_LIMIT, ...params } } }));
+  restCall(() => ({
+    config: { method: 'GET', url: url('forum:post-list'), params: { limit: ANSWERS_LIMIT, ...params } },
+  }));
 
 /**
  * Answers a question (no `data.id`): the query names the question, the body's `parent_post` its

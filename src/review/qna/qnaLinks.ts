@@ -6,7 +6,15 @@ import type { QnaPlace, QnaRecord } from './types';
 const placePart = (review_meta: unknown): string => String(placeIdOf(review_meta) ?? '');
 
 /** The list pinned at a question: one screen per question and place. */
-export function openQnaListAt({ rootTag, qna, review_meta }: { rootTag?: unknown; qna: QnaRecord; review_meta?: QnaPlace | null }) {
+export function openQnaListAt({
+  rootTag,
+  qna,
+  review_meta,
+}: {
+  rootTag?: unknown;
+  qna: QnaRecord;
+  review_meta?: QnaPlace | null;
+}) {
   navigateToQnaList({
     rootTag,
     key: `qna-list-${qna.id}-rm${placePart(review_meta)}`,
@@ -16,5 +24,9 @@ export function openQnaListAt({ rootTag, qna, review_meta }: { rootTag?: unknown
 
 /** The list of a place's questions. */
 export function openPlaceQnaList({ rootTag, review_meta }: { rootTag?: unknown; review_meta?: QnaPlace | null }) {
-  navigateToQnaList({ rootTag, key: `qna-list-${placePart(review_meta)}`, jsonString: JSON.stringify({ review_meta }) });
+  navigateToQnaList({
+    rootTag,
+    key: `qna-list-${placePart(review_meta)}`,
+    jsonString: JSON.stringify({ review_meta }),
+  });
 }

@@ -33,7 +33,7 @@ describe('a page joining the rows', () => {
   });
 });
 
-describe('a row\'s news', () => {
+describe("a row's news", () => {
   it('replaces every row of the question, and changes nothing for one no longer listed', () => {
     const rows = [q(9), q(2), q(9)];
     const changed = { ...q(9), title: '바뀐 질문' };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import dayjs from '../../../lib/dayjs';
 import { canManage, newestAnswer, qnaDate, questionTitle } from './qnaRecords';
 
-describe('a question\'s title', () => {
+describe("a question's title", () => {
   const a = (n: number) => '가'.repeat(n);
   it.each([
     ['a short text whole', '주차 되나요?', '주차 되나요?'],
@@ -18,7 +18,11 @@ describe('a question\'s title', () => {
 
 describe('dates', () => {
   it.each([
-    ['a date with an offset, in the device\'s time', '2024-06-19T23:30:00+09:00', dayjs('2024-06-19T23:30:00+09:00').format('YYYY.MM.DD')],
+    [
+      "a date with an offset, in the device's time",
+      '2024-06-19T23:30:00+09:00',
+      dayjs('2024-06-19T23:30:00+09:00').format('YYYY.MM.DD'),
+    ],
     ['nothing', undefined, ''],
     ['null', null, ''],
     ['an unreadable text', '어제', ''],
@@ -37,7 +41,12 @@ describe('the newest answer', () => {
       { id: 4 },
     ];
     expect(newestAnswer(answers)?.id).toBe(3);
-    expect(newestAnswer([{ id: 2, created_at: '?' }, { id: 5, created_at: null }])?.id).toBe(2);
+    expect(
+      newestAnswer([
+        { id: 2, created_at: '?' },
+        { id: 5, created_at: null },
+      ])?.id,
+    ).toBe(2);
     expect(newestAnswer([])).toBeUndefined();
   });
 });

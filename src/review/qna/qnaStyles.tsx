@@ -57,7 +57,14 @@ export const ViewReplyButton = styled(View)({
 });
 
 export const ViewTextInputWrapperVertical = styled(View)(
-  rules((p) => ({ borderWidth: 1, borderColor: border(p), width: '100%', minHeight: 80, marginTop: 10, marginBottom: 10 })),
+  rules((p) => ({
+    borderWidth: 1,
+    borderColor: border(p),
+    width: '100%',
+    minHeight: 80,
+    marginTop: 10,
+    marginBottom: 10,
+  })),
 );
 
 export const ViewTextInputWrapper = styled(View)(

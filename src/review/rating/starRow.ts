@@ -36,5 +36,7 @@ export function averageStars(average: unknown): number | null | undefined {
 
 /** The face (1 to 5) of a stored star score; none (−1) unless the score is an even 2 to 10. */
 export function faceOfScore(score: unknown): number {
-  return isFiniteNumber(score) && Number.isInteger(score) && score >= 2 && score <= 10 && score % 2 === 0 ? score / 2 : -1;
+  return isFiniteNumber(score) && Number.isInteger(score) && score >= 2 && score <= 10 && score % 2 === 0
+    ? score / 2
+    : -1;
 }

@@ -13,8 +13,20 @@ const viewer = { id: MEMBER.id, username: MEMBER.username };
 describe('what a flag reports', () => {
   it.each<[string, ReportTarget, { id?: unknown } | null, boolean, string]>([
     ["another's review", { thread: { id: 1, user: other } }, other, true, '리뷰'],
-    ['own review, id as text', { thread: { id: 1, user: { id: String(MEMBER.id) } } }, { id: String(MEMBER.id) }, false, '리뷰'],
-    ['review naming its author by main post', { thread: { id: 1, main_post: { id: 2, user: viewer } } }, viewer, false, '리뷰'],
+    [
+      'own review, id as text',
+      { thread: { id: 1, user: { id: String(MEMBER.id) } } },
+      { id: String(MEMBER.id) },
+      false,
+      '리뷰',
+    ],
+    [
+      'review naming its author by main post',
+      { thread: { id: 1, main_post: { id: 2, user: viewer } } },
+      viewer,
+      false,
+      '리뷰',
+    ],
     ["another's comment", { post: { id: 3, user: other } }, other, true, '댓글'],
     ['own comment', { post: { id: 3, user: viewer } }, viewer, false, '댓글'],
     ['a user', { user: other }, other, true, '유저'],
@@ -74,13 +86,16 @@ describe('a report', () => {
   });
 
   it('skips the later steps when one fails: no toast, the form stays', async () => {
-    const app = await openForm({ post: comment }, {
-      prepare: (fakes) => {
-        fakes.crash.captureMessage = () => {
-          throw new Error('reporter down');
-        };
+    const app = await openForm(
+      { post: comment },
+      {
+        prepare: (fakes) => {
+          fakes.crash.captureMessage = () => {
+            throw new Error('reporter down');
+          };
+        },
       },
-    });
+    );
     fireEvent.click(screen.getByTestId('report-submit'));
     await app.settle();
     expect(app.actions(SET_BAD_USER)).toHaveLength(1);

@@ -45,7 +45,12 @@ export function reportSubject({ thread, post, user }: ReportTarget, viewer: Repo
 }
 
 export function reportPayload(subject: ReportSubject, target: ReportTarget, reason: string): SetBadUserPayload {
-  return { badUser: subject.badUser, thread: target.thread ?? undefined, post: target.post ?? undefined, reason: reason || '' };
+  return {
+    badUser: subject.badUser,
+    thread: target.thread ?? undefined,
+    post: target.post ?? undefined,
+    reason: reason || '',
+  };
 }
 
 /** The crash reporter's extras for one report; ids only for the kind reported. */

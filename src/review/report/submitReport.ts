@@ -11,7 +11,11 @@ const TOAST = { duration: 'short', position: 'center' } as const;
 function toast(message: string): void {
   // The toast layer arrives after the first screen; one asked for sooner waits for it.
   if (hasPlatform('toast')) platform('toast').show(message, TOAST);
-  else platformReady().then(() => platform('toast').show(message, TOAST), () => undefined);
+  else
+    platformReady().then(
+      () => platform('toast').show(message, TOAST),
+      () => undefined,
+    );
 }
 
 interface SubmitReportArgs {

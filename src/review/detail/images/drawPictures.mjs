@@ -116,5 +116,10 @@ function draw(c, kind, _w, _h, { font, fill, line, circle, text }) {
 
 await drawPictures(
   draw,
-  PICTURES.map(([folder, file, kind]) => ({ out: join(here, '../../..', folder, file), width: SIZE, height: SIZE, kind })),
+  PICTURES.map(([folder, file, kind]) => ({
+    out: join(here, '../../..', folder, file),
+    width: SIZE,
+    height: SIZE,
+    kind,
+  })),
 );

@@ -10,7 +10,8 @@ import {
 import { TextDiscountPrice, TextDiscountRate, TextRegularPrice, ViewPriceFirstRow } from '../../styles';
 import type { ReviewMetaRecord } from '../../types';
 
-const wholeAmount = (price: unknown): number | null => toWon((price as { amount?: unknown } | null | undefined)?.amount);
+const wholeAmount = (price: unknown): number | null =>
+  toWon((price as { amount?: unknown } | null | undefined)?.amount);
 
 /** The discount in whole percent, rounded up (15.2 gives 16); 0 without both amounts. */
 export function productDiscount(product: ReviewMetaRecord['product']): number {

@@ -149,6 +149,11 @@ function draw(c, kind, w, h, { fill, line, circle, star }) {
 
 await drawPictures(
   draw,
-  PICTURES.map(([folder, file, width, height, kind]) => ({ out: join(here, '../../../tamoru/images', folder, file), width, height, kind })),
+  PICTURES.map(([folder, file, width, height, kind]) => ({
+    out: join(here, '../../../tamoru/images', folder, file),
+    width,
+    height,
+    kind,
+  })),
 );
 console.log(`${PICTURES.length} pictures`);

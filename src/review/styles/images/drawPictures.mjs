@@ -24,5 +24,7 @@ function draw(c, _kind, w, h, { circle, line }) {
   });
 }
 
-const written = await drawPictures(draw, [{ out: join(here, 'icon_editor.png'), width: SIZE, height: SIZE, kind: 'editor' }]);
+const written = await drawPictures(draw, [
+  { out: join(here, 'icon_editor.png'), width: SIZE, height: SIZE, kind: 'editor' },
+]);
 console.log(written.join('\n'));
