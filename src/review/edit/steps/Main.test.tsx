@@ -108,9 +108,9 @@ describe('the waiting-place chips', () => {
     expect(
       [...row.querySelectorAll('[data-testid^="review-meta-"]')].map((n) => n.getAttribute('data-testid')),
     ).toEqual(chips);
-    const [call] = kit.http.callsTo(WAITING);
+    const [call] = kit.app.http.callsTo(WAITING);
     expect(call.query).toMatchObject({ has_location: 'true' });
-    expect(kit.http.callsTo(WAITING)).toHaveLength(1);
+    expect(kit.app.http.callsTo(WAITING)).toHaveLength(1);
   });
 
   it('a chip chooses its place and keeps the form', async () => {
