@@ -28,7 +28,10 @@ export const mainPost = (page: Page) => page.getByTestId('editor-main-post').las
 export const sheet = (page: Page) => page.getByTestId('picker-add');
 
 export async function newParentPage(browser: ReturnType<typeof useBrowser>): Promise<Page> {
-  const page = await browser.newPage({ geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] });
+  const page = await browser.newPage({
+    geolocation: { latitude: 37.5665, longitude: 126.978 },
+    permissions: ['geolocation'],
+  });
   await asReturningUser(page);
   await signIn(page, SEED_ACCOUNTS.newParent);
   return page;
@@ -43,7 +46,7 @@ export async function startWriting(page: Page): Promise<void> {
 /** The photo tile (or the first tile of the strip), then the gallery in the source sheet. */
 export async function openGallery(page: Page): Promise<void> {
   const strip = page.getByTestId('preview-add').or(page.getByTestId('preview-image')).first();
-  await (((await strip.count()) > 0 ? strip : page.getByTestId('image-upload-frame').last())).tap();
+  await ((await strip.count()) > 0 ? strip : page.getByTestId('image-upload-frame').last()).tap();
   await page.getByText('갤러리 사진 고르기').last().tap();
   await sheet(page).waitFor();
 }
@@ -69,7 +72,28 @@ export async function pickPhotos(page: Page, files: PhotoFile[]): Promise<void> 
   await expect.poll(() => page.getByTestId('preview-image').count()).toBe(files.length);
 }
 
+/** Four faces for the place, as the detailed form asks before it saves. */
+export async function rate(page: Page, faces = 4): Promise<void> {
+  await page.getByTestId(`tap-rating-${faces}`).last().tap();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window.__e2e?.state() as { reviewThreadEdit: { item: { starRating?: number } } }).reviewThreadEdit.item
+            .starRating,
+      ),
+    )
+    .toBe(2 * faces);
+}
+
+/** The faces, when none are chosen yet, then "등록하기". */
 export async function register(page: Page): Promise<void> {
+  const rated = await page.evaluate(
+    () =>
+      (window.__e2e?.state() as { reviewThreadEdit: { item: { starRating?: number } } }).reviewThreadEdit.item
+        .starRating,
+  );
+  if (typeof rated !== 'number' || rated < 2) await rate(page);
   await page.getByTestId('editor-register').last().tap();
 }
 

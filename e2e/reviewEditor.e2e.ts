@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { pickPhotos, png, register } from './photoWalkSteps';
 
 // A parent writing a review of the playground that has none yet: the form, the text minimum,
 // a draft kept over a reload and swiped away, the hand-over of a finished review, and editing
@@ -73,7 +74,10 @@ describe('writing a review', () => {
   beforeEach(resetServer);
   const signedInPage = async () => {
     // The phone stands at Seoul City Hall, with the location allowed: no permission prompt.
-    const page = await browser.newPage({ geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] });
+    const page = await browser.newPage({
+      geolocation: { latitude: 37.5665, longitude: 126.978 },
+      permissions: ['geolocation'],
+    });
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
     return page;
@@ -119,12 +123,18 @@ describe('writing a review', () => {
     const page = await signedInPage();
     await startWriting(page);
     await mainPost(page).fill(TEXT);
-    await page.getByTestId('editor-register').last().tap();
+    await pickPhotos(page, [png('slide.png')]);
+    await register(page);
     await page.getByTestId('review-thread-edit-screen').waitFor({ state: 'detached' });
     await expect.poll(() => page.evaluate(() => window.__e2e?.stack().at(-1)?.name)).toBe(url('review:review_meta'));
 
     const ends = async () =>
-      ((await page.evaluate(() => window.__e2e?.analyticsLog() ?? [])) as { name: string; properties: Record<string, unknown> }[])
+      (
+        (await page.evaluate(() => window.__e2e?.analyticsLog() ?? [])) as {
+          name: string;
+          properties: Record<string, unknown>;
+        }[]
+      )
         .filter((call) => call.name === 'rtc-end')
         .map((call) => call.properties);
     await expect.poll(ends).toEqual([expect.objectContaining({ complete: true, cancel: false, is_editor: false })]);
@@ -140,12 +150,24 @@ describe('writing a review', () => {
     const page = await signedInPage();
     await openEdit(page, await review(90108));
     await page.getByText('간단 리뷰').waitFor();
-    await expect.poll(() => mainPost(page).inputValue()).toBe('산책하기 좋아요\n사슴이 귀여워요');
+    // this stored review has no photo, so its text waits under the photo section
+    await expect.poll(() => page.getByTestId('editor-main-post').count()).toBe(0);
+    const simpleText = await page.evaluate(
+      () =>
+        (
+          window.__e2e?.state() as {
+            reviewThreadEdit: { item: { review_thread: { main_post: { display_text?: string } } } };
+          }
+        ).reviewThreadEdit.item.review_thread.main_post.display_text,
+    );
+    expect(simpleText).toContain('산책하기 좋아요');
 
     await openEdit(page, await review(90107));
     await page.getByText('자세히 리뷰').last().waitFor();
     const edited = '분수가 생각보다 세게 나와요.\n아이들이 소리 지르며 좋아했어요. 여벌 옷 꼭!';
-    await expect.poll(() => mainPost(page).inputValue()).toBe('분수가 생각보다 세게 나와요.\n아이들이 소리 지르며 좋아했어요.');
+    await expect
+      .poll(() => mainPost(page).inputValue())
+      .toBe('분수가 생각보다 세게 나와요.\n아이들이 소리 지르며 좋아했어요.');
     await mainPost(page).fill(edited);
 
     await page.evaluate(
