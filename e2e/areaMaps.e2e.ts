@@ -1,7 +1,14 @@
 import path from 'node:path';
 import type { Ring } from 'polygon-clipping';
 import { describe, expect, it } from 'vitest';
-import { decorationShapes, outerRing, outlineShape, shapeBox, shapes, type Box } from '../areas/drawings/drawingGeometry';
+import {
+  decorationShapes,
+  outerRing,
+  outlineShape,
+  shapeBox,
+  shapes,
+  type Box,
+} from '../areas/drawings/drawingGeometry';
 import type { DrawingSet } from '../areas/drawings/drawingTypes';
 import { gyeonggiDrawings } from '../areas/drawings/gyeonggi.data';
 import { nationwideDrawings } from '../areas/drawings/nationwide.data';
@@ -10,11 +17,69 @@ import { appUrl, asReturningUser, useBrowser } from './support';
 
 // Root group ids of the three maps' areas, as the walk finds them in the page.
 const ROOTS = {
-  seoul: ['한강', '용산', '은평서대문', '종로', '중구', '성동', '강북도봉', '노원중랑', '성북동대문', '광진', '강서양천', '구로금천', '마포', '영등포동작', '관악', '서초', '강남', '송파', '강동'],
-  gyeonggi: ['양주', '의정부', '연천포천동두천', '파주', '김포고양', '남양주', '구리하남', '가평', '양평', '성남', '광주', '부천시흥', '광명안양', '안산군포', '의왕과천', '화성수원', '오산평택안성', '용인', '여주이천'],
-  other: ['전라도', '광주', '제주도', '충청도', '대전', '경상도', '대구', '부산', '강원도', '경기도', '인천', '서울', '해외'],
+  seoul: [
+    '한강',
+    '용산',
+    '은평서대문',
+    '종로',
+    '중구',
+    '성동',
+    '강북도봉',
+    '노원중랑',
+    '성북동대문',
+    '광진',
+    '강서양천',
+    '구로금천',
+    '마포',
+    '영등포동작',
+    '관악',
+    '서초',
+    '강남',
+    '송파',
+    '강동',
+  ],
+  gyeonggi: [
+    '양주',
+    '의정부',
+    '연천포천동두천',
+    '파주',
+    '김포고양',
+    '남양주',
+    '구리하남',
+    '가평',
+    '양평',
+    '성남',
+    '광주',
+    '부천시흥',
+    '광명안양',
+    '안산군포',
+    '의왕과천',
+    '화성수원',
+    '오산평택안성',
+    '용인',
+    '여주이천',
+  ],
+  other: [
+    '전라도',
+    '광주',
+    '제주도',
+    '충청도',
+    '대전',
+    '경상도',
+    '대구',
+    '부산',
+    '강원도',
+    '경기도',
+    '인천',
+    '서울',
+    '해외',
+  ],
 };
-const SETS: Record<keyof typeof ROOTS, DrawingSet> = { seoul: seoulDrawings, gyeonggi: gyeonggiDrawings, other: nationwideDrawings };
+const SETS: Record<keyof typeof ROOTS, DrawingSet> = {
+  seoul: seoulDrawings,
+  gyeonggi: gyeonggiDrawings,
+  other: nationwideDrawings,
+};
 const GLYPH_FILLS = ['#040000', '#231815'];
 
 type Pt = [number, number];
@@ -32,9 +97,12 @@ const nearest = ([px, py]: Pt, ring: Ring): Pt => {
 const inRing = ([x, y]: Pt, ring: Ring): boolean =>
   ring.reduce((odd, [ax, ay], i) => {
     const [bx, by] = ring[(i + 1) % ring.length];
-    return (ay > y) !== (by > y) && x < ((bx - ax) * (y - ay)) / (by - ay) + ax ? !odd : odd;
+    return ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax ? !odd : odd;
   }, false);
-const distance = (p: Pt, ring: Ring): number => { const q = nearest(p, ring); return Math.hypot(q[0] - p[0], q[1] - p[1]); };
+const distance = (p: Pt, ring: Ring): number => {
+  const q = nearest(p, ring);
+  return Math.hypot(q[0] - p[0], q[1] - p[1]);
+};
 
 /** Midway between each two neighbouring outlines, where no outline or decoration lies near. */
 function gapPoints(set: DrawingSet): Pt[] {
@@ -47,14 +115,21 @@ function gapPoints(set: DrawingSet): Pt[] {
       let best: [Pt, Pt] | undefined;
       for (const p of a) {
         const q = nearest([p[0], p[1]], b);
-        if (!best || Math.hypot(q[0] - p[0], q[1] - p[1]) < Math.hypot(best[1][0] - best[0][0], best[1][1] - best[0][1])) best = [[p[0], p[1]], q];
+        if (
+          !best ||
+          Math.hypot(q[0] - p[0], q[1] - p[1]) < Math.hypot(best[1][0] - best[0][0], best[1][1] - best[0][1])
+        )
+          best = [[p[0], p[1]], q];
       }
       const [p, q] = best!;
       const gap = Math.hypot(q[0] - p[0], q[1] - p[1]);
       const mid: Pt = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
       if (gap < 8 || gap > 40) continue;
       if (rings.some((r) => inRing(mid, r) || distance(mid, r) < 3)) continue;
-      if (decorations.some(([x0, y0, x1, y1]) => mid[0] > x0 - 4 && mid[0] < x1 + 4 && mid[1] > y0 - 4 && mid[1] < y1 + 4)) continue;
+      if (
+        decorations.some(([x0, y0, x1, y1]) => mid[0] > x0 - 4 && mid[0] < x1 + 4 && mid[1] > y0 - 4 && mid[1] < y1 + 4)
+      )
+        continue;
       points.push(mid);
     }
   });
@@ -64,7 +139,9 @@ function gapPoints(set: DrawingSet): Pt[] {
 describe('the area maps', () => {
   const browser = useBrowser();
 
-  it('draw every area of Seoul, Gyeonggi and the country at 375 wide: labels hit their areas, gaps hit none', async ({ annotate }) => {
+  it('draw every area of Seoul, Gyeonggi and the country at 375 wide: labels hit their areas, gaps hit none', async ({
+    annotate,
+  }) => {
     const page = await browser.newPage();
     await asReturningUser(page);
     await page.goto(appUrl());
@@ -80,7 +157,9 @@ describe('the area maps', () => {
         ids,
       );
       expect(drawn, `${key}: root groups missing`).toEqual([]);
-      const transforms = await map.evaluate((el) => [...el.querySelectorAll('path')].map((p) => p.getAttribute('transform')));
+      const transforms = await map.evaluate((el) =>
+        [...el.querySelectorAll('path')].map((p) => p.getAttribute('transform')),
+      );
       expect(transforms.length).toBeGreaterThan(0);
       expect(transforms.every((t) => t !== null && /^translate\(-\d/.test(t))).toBe(true);
       await map.scrollIntoViewIfNeeded();
@@ -89,13 +168,17 @@ describe('the area maps', () => {
         (el, { wanted, fills }) =>
           wanted.flatMap((id) => {
             const root = el.querySelector(`g[id="${id}"]`)!;
-            const glyphs = [...root.querySelectorAll('path, polygon, rect')].filter((s) => fills.includes(s.getAttribute('fill') ?? ''));
+            const glyphs = [...root.querySelectorAll('path, polygon, rect')].filter((s) =>
+              fills.includes(s.getAttribute('fill') ?? ''),
+            );
             if (glyphs.length === 0) return [];
             const boxes = glyphs.map((g) => g.getBoundingClientRect());
             const x = (Math.min(...boxes.map((b) => b.left)) + Math.max(...boxes.map((b) => b.right))) / 2;
             const y = (Math.min(...boxes.map((b) => b.top)) + Math.max(...boxes.map((b) => b.bottom))) / 2;
             const hit = document.elementFromPoint(x, y);
-            return hit && root.contains(hit) ? [] : [`${id} at ${Math.round(x)},${Math.round(y)}: ${hit?.closest('g[id]')?.id ?? hit?.tagName}`];
+            return hit && root.contains(hit)
+              ? []
+              : [`${id} at ${Math.round(x)},${Math.round(y)}: ${hit?.closest('g[id]')?.id ?? hit?.tagName}`];
           }),
         { wanted: ids, fills: GLYPH_FILLS },
       );

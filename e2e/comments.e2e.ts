@@ -20,10 +20,10 @@ async function openComments(
   state: 'visible' | 'attached' = 'visible',
 ): Promise<Locator> {
   await page.waitForFunction(() => window.__e2e !== undefined);
-  await page.evaluate(
-    ([name, params]) => window.__e2e?.navigate(name, params),
-    [url(LIST), { key: `posts-${thread.id}`, jsonString: JSON.stringify({ thread }) }] as const,
-  );
+  await page.evaluate(([name, params]) => window.__e2e?.navigate(name, params), [
+    url(LIST),
+    { key: `posts-${thread.id}`, jsonString: JSON.stringify({ thread }) },
+  ] as const);
   const screen = page.getByTestId('review-thread-comments').last();
   await screen.waitFor({ state });
   return screen;
@@ -35,11 +35,12 @@ async function asParent(page: Page): Promise<void> {
 }
 
 const rowIds = (screen: Locator) =>
-  screen
-    .locator('[data-testid^="post-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => /^post--?\d+$/.test(id)).map((id) => Number(id.slice(5))),
-    );
+  screen.locator('[data-testid^="post-"]').evaluateAll((rows) =>
+    rows
+      .map((row) => row.getAttribute('data-testid') ?? '')
+      .filter((id) => /^post--?\d+$/.test(id))
+      .map((id) => Number(id.slice(5))),
+  );
 
 const posted = async () => (await requests(apiUrl(), LIST)).filter((r) => r.method === 'POST');
 const input = (page: Page) => page.getByTestId('post-form-input');
@@ -63,7 +64,9 @@ describe('comments under a review', () => {
     await expect.poll(async () => (await rowIds(screen)).length, { timeout: 10_000 }).toBe(100);
     const first = await rowIds(screen);
     expect([first[0], first.at(-1)]).toEqual([9100031, 9100130]);
-    expect(await requests(apiUrl(), LIST)).toMatchObject([{ method: 'GET', query: { parent_post__id: '901021', limit: '100', page: '1' } }]);
+    expect(await requests(apiUrl(), LIST)).toMatchObject([
+      { method: 'GET', query: { parent_post__id: '901021', limit: '100', page: '1' } },
+    ]);
 
     await screen.getByText('이전 댓글').tap();
     await expect.poll(async () => (await rowIds(screen)).length, { timeout: 10_000 }).toBe(130);
@@ -147,7 +150,9 @@ describe('comments under a review', () => {
     await page.getByText('확인', { exact: true }).tap();
     await expect.poll(() => own.count(), { timeout: 5000 }).toBe(0);
     expect(await screen.getByText('이전 댓글').count()).toBe(1);
-    expect((await requests(apiUrl(), 'forum:post-detail')).map((r) => [r.method, r.params.pk])).toEqual([['DELETE', '9100128']]);
+    expect((await requests(apiUrl(), 'forum:post-detail')).map((r) => [r.method, r.params.pk])).toEqual([
+      ['DELETE', '9100128'],
+    ]);
   });
 
   it('hides a flagged comment at once and after a reload, and brings it back for good on a tap', async () => {

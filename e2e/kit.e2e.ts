@@ -129,7 +129,7 @@ describe('a failed server call on a screen', () => {
     ['a message', { kind: 'fail', status: 400, body: { message: '잠시 후 다시 시도해 주세요' } }],
     ['an HTML error page', { kind: 'html', status: 502 }],
     ['a dropped connection', { kind: 'drop' }],
-  ])('shows the place screen\'s error view for %s, with no alert over it', async (_name, sw) => {
+  ])("shows the place screen's error view for %s, with no alert over it", async (_name, sw) => {
     await setSwitch(apiUrl(), 'review:reviewmeta-detail', { ...sw, params: { pk: '1021' } });
     const page = await browser.newPage();
     await openApp(page);

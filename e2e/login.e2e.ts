@@ -53,7 +53,13 @@ describe('login and registration', () => {
     await tap(page, '로그인');
     await tap(page, '이메일로 가입/로그인 하기');
     await tap(page, '가입하기');
-    for (const message of ['아이디를 입력해주세요', '이름을 입력해주세요', '전화번호를 입력해주세요', '비밀번호를 입력해주세요', '만 14세 이상만 이용 가능합니다']) {
+    for (const message of [
+      '아이디를 입력해주세요',
+      '이름을 입력해주세요',
+      '전화번호를 입력해주세요',
+      '비밀번호를 입력해주세요',
+      '만 14세 이상만 이용 가능합니다',
+    ]) {
       await expect(page.getByText(message).isVisible()).resolves.toBe(true);
     }
 
@@ -185,7 +191,11 @@ describe('login and registration', () => {
     await expect(loginScreen(page).count()).resolves.toBe(0);
 
     // A refused one signs out and opens the login, once.
-    await setSwitch(apiUrl(), 'user:token_refresh', { kind: 'fail', status: 401, body: { detail: 'Token is invalid or expired', code: 'token_not_valid' } });
+    await setSwitch(apiUrl(), 'user:token_refresh', {
+      kind: 'fail',
+      status: 401,
+      body: { detail: 'Token is invalid or expired', code: 'token_not_valid' },
+    });
     await page.reload();
     await loginScreen(page).waitFor();
     await page.waitForTimeout(800);

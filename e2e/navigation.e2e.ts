@@ -27,17 +27,26 @@ describe('links and the stack', () => {
     await expect(page.getByRole('heading', { name: '리뷰' }).isVisible()).resolves.toBe(true);
     const opened = await page.evaluate(() =>
       (window.__e2e?.analyticsLog() ?? []).filter(
-        (entry) => (entry as { kind?: string; name?: string }).kind === 'track' && (entry as { name?: string }).name === 'navigateToReviewMeta',
+        (entry) =>
+          (entry as { kind?: string; name?: string }).kind === 'track' &&
+          (entry as { name?: string }).name === 'navigateToReviewMeta',
       ),
     );
-    expect(opened).toEqual([expect.objectContaining({ properties: expect.objectContaining({ typeOfLinkToReviewMeta: 'maybeUserShare' }) })]);
+    expect(opened).toEqual([
+      expect.objectContaining({ properties: expect.objectContaining({ typeOfLinkToReviewMeta: 'maybeUserShare' }) }),
+    ]);
   });
 
   it('opens user homes from shell links, returns to an open one, and steps back to Home', async () => {
     const page = await browser.newPage();
     await asReturningUser(page);
     await page.goto(`${appUrl()}/user/home/5/`);
-    expect(await propsOf(page, 'UserHome')).toMatchObject({ user: { id: '5' }, instanceKey: 'user-5', screenName: 'user_home', rootTag: 1 });
+    expect(await propsOf(page, 'UserHome')).toMatchObject({
+      user: { id: '5' },
+      instanceKey: 'user-5',
+      screenName: 'user_home',
+      rootTag: 1,
+    });
 
     await sendLink(page, { path: '/user/home/7/' });
     await page.waitForFunction(() => window.__e2e?.stack().length === 3);
@@ -50,7 +59,7 @@ describe('links and the stack', () => {
     expect(await stackKeys(page)).toEqual([null]);
   });
 
-  it('leaves a stack screen by the header\'s chevron and by the browser\'s Back, staying in the app', async () => {
+  it("leaves a stack screen by the header's chevron and by the browser's Back, staying in the app", async () => {
     const page = await browser.newPage();
     await asReturningUser(page);
     await page.goto(appUrl());
@@ -70,7 +79,9 @@ describe('links and the stack', () => {
     // The header's back link, drawn as the kit's chevron glyph and labelled by the screen it
     // returns to (the first screen has no title of its own), never by a path.
     const chevron = page.getByRole('link', { name: '뒤로', exact: true });
-    await expect(chevron.locator('[dir]').evaluate((glyph) => getComputedStyle(glyph).fontFamily)).resolves.toBe('Feather');
+    await expect(chevron.locator('[dir]').evaluate((glyph) => getComputedStyle(glyph).fontFamily)).resolves.toBe(
+      'Feather',
+    );
     await chevron.tap();
     await backOnFirstScreen();
 

@@ -201,9 +201,9 @@ describe('the place screen', () => {
       );
     }
     await page.getByTestId('review-threads-header').last().waitFor();
-    expect(await faceOf(page.getByTestId('review-threads-header').last().getByText('리뷰', { exact: false }).first())).toMatch(
-      kitFace,
-    );
+    expect(
+      await faceOf(page.getByTestId('review-threads-header').last().getByText('리뷰', { exact: false }).first()),
+    ).toMatch(kitFace);
 
     // The stand-in tabs' labels on the first screen too.
     await page.goto(appUrl());

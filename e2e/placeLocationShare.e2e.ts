@@ -29,10 +29,7 @@ const alertTexts = async (page: Page) => ({
   buttons: await page.getByTestId(/^alert-button-/).allTextContents(),
 });
 
-async function newPlacePage(
-  browser: ReturnType<typeof useBrowser>,
-  options: NewPageOptions = {},
-): Promise<Page> {
+async function newPlacePage(browser: ReturnType<typeof useBrowser>, options: NewPageOptions = {}): Promise<Page> {
   const page = await browser.newPage(options);
   await asReturningUser(page);
   return page;
@@ -56,9 +53,9 @@ async function openPlaceInApp(page: Page, place: { id: number; name: string }): 
 }
 
 const locationChecks = async (page: Page) =>
-  (
-    (await page.evaluate(() => window.__e2e?.analyticsLog() ?? [])) as { kind: string; name: string }[]
-  ).filter((call) => call.name === 'check_location').length;
+  ((await page.evaluate(() => window.__e2e?.analyticsLog() ?? [])) as { kind: string; name: string }[]).filter(
+    (call) => call.name === 'check_location',
+  ).length;
 
 /**
  * Makes the browser remember a refusal, as a parent who once said no in its own prompt. The
@@ -243,7 +240,9 @@ describe('sharing a place from its screen', () => {
     expect(links.map((r) => r.body)).toEqual([
       expect.objectContaining({
         url: cafeAddress(),
-        analyticsInfo: expect.objectContaining({ googlePlayAnalytics: expect.objectContaining({ utmMedium: 'kakaoTalk' }) }),
+        analyticsInfo: expect.objectContaining({
+          googlePlayAnalytics: expect.objectContaining({ utmMedium: 'kakaoTalk' }),
+        }),
       }),
     ]);
     await expect.poll(() => sheetOpen(page)).toBe(false);

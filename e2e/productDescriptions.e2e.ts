@@ -16,7 +16,8 @@ async function openPlace(page: Page, id: number, query = ''): Promise<void> {
   await page.getByTestId('review-meta-screen').last().waitFor();
 }
 
-const section = (page: Page, group: 'top' | 'main'): Locator => page.getByTestId(`product-descriptions-${group}`).last();
+const section = (page: Page, group: 'top' | 'main'): Locator =>
+  page.getByTestId(`product-descriptions-${group}`).last();
 const frameHeight = (frame: Locator) => frame.evaluate((node) => node.getBoundingClientRect().height);
 
 describe('product descriptions', () => {
@@ -43,7 +44,9 @@ describe('product descriptions', () => {
     await main.getByText('사용일 1 일 전(까지) 취소시 50% 환불').waitFor();
     // Escaped markup drawn as markup, a pixel-size style dropped, a colour kept.
     await main.getByText('방문 하루 전').waitFor();
-    expect(await main.getByText('음식물 반입은 안 돼요.').evaluate((node) => getComputedStyle(node).color)).toBe('rgb(224, 49, 49)');
+    expect(await main.getByText('음식물 반입은 안 돼요.').evaluate((node) => getComputedStyle(node).color)).toBe(
+      'rgb(224, 49, 49)',
+    );
 
     const document = main.getByTestId(/^editorjs-\d+$/);
     expect(await document.count()).toBe(13);
@@ -52,15 +55,15 @@ describe('product descriptions', () => {
     );
     expect(await main.getByTestId('editorjs-checked').count()).toBe(1);
     expect(await main.getByTestId('editorjs-unchecked').count()).toBe(1);
-    expect(await main.getByTestId('editorjs-checked').evaluate((node) => getComputedStyle(node).fontFamily)).toContain('MaterialDesignIcons');
+    expect(await main.getByTestId('editorjs-checked').evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+      'MaterialDesignIcons',
+    );
     await main.getByText('어린이 (2시간)').waitFor();
     await main.getByText('* * *').waitFor();
     // The picture of known size, sized to the section; the broken one and the script one draw nothing.
-    await expect
-      .poll(() => main.getByTestId('editorjs-image').count(), { timeout: 5000 })
-      .toBe(2);
+    await expect.poll(() => main.getByTestId('editorjs-image').count(), { timeout: 5000 }).toBe(2);
     const picture = await main.getByTestId('editorjs-image').first().boundingBox();
-    expect(Math.round((picture?.height ?? 0) / (picture?.width ?? 1) * 100)).toBe(75);
+    expect(Math.round(((picture?.height ?? 0) / (picture?.width ?? 1)) * 100)).toBe(75);
     await main.getByText('사진이 없어도 설명은 남아요').waitFor();
     await expect.poll(() => main.getByTestId('product-image').count()).toBe(1);
 
@@ -81,7 +84,10 @@ describe('product descriptions', () => {
     await main.getByText('기본배송 3000원, 30000원 이상 구매시 무료배송').waitFor();
     await main.getByText('제주/도서산간 6000원').waitFor();
     await main.getByText('환불정책', { exact: true }).waitFor();
-    const policy = await main.getByTestId(/^description-\d+$/).filter({ hasText: '환불정책' }).textContent();
+    const policy = await main
+      .getByTestId(/^description-\d+$/)
+      .filter({ hasText: '환불정책' })
+      .textContent();
     expect(policy).toContain('상품 수령 후 7일 이내 (배송비 구매자 부담)');
     expect(policy).toContain('교품/반품 제한');
     expect(policy).toContain('6000원');
@@ -94,25 +100,36 @@ describe('product descriptions', () => {
     await page.addInitScript(() => {
       const posted: string[] = [];
       (window as unknown as { __posted: string[] }).__posted = posted;
-      (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = { postMessage: (text: string) => posted.push(text) };
+      (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
+        postMessage: (text: string) => posted.push(text),
+      };
     });
     await openPlace(page, VENUE, '?os=web');
     const main = section(page, 'main');
     await main.getByTestId('web-description-item').first().waitFor();
     await main.getByText('미끄럼 방지 양말을 꼭 신어주세요.').waitFor();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __posted: string[] }).__posted.map((text) => JSON.parse(text).type)))
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __posted: string[] }).__posted.map((text) => JSON.parse(text).type),
+        ),
+      )
       .toContain('setMaxHeight');
 
     await page.evaluate(() =>
-      (window as unknown as { EventEmitter: { dispatch(event: string, data: unknown): void } }).EventEmitter.dispatch('setDescriptions', {
-        descriptions: [{ title: '새 안내', value: '<p>호스트가 보낸 <b>설명</b></p>' }],
-      }),
+      (window as unknown as { EventEmitter: { dispatch(event: string, data: unknown): void } }).EventEmitter.dispatch(
+        'setDescriptions',
+        {
+          descriptions: [{ title: '새 안내', value: '<p>호스트가 보낸 <b>설명</b></p>' }],
+        },
+      ),
     );
     await main.getByText('호스트가 보낸').waitFor();
     await expect(main.getByText('미끄럼 방지 양말을 꼭 신어주세요.').count()).resolves.toBe(0);
     const heights = await page.evaluate(() =>
-      (window as unknown as { __posted: string[] }).__posted.map((text) => JSON.parse(text).payload.contentHeight as number),
+      (window as unknown as { __posted: string[] }).__posted.map(
+        (text) => JSON.parse(text).payload.contentHeight as number,
+      ),
     );
     expect(heights.every((height) => height > 0)).toBe(true);
   });

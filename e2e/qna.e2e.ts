@@ -52,13 +52,15 @@ describe('place questions and answers', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
 
-  it('lists the café\'s questions with their answers under the ask box, a page more on scrolling', async () => {
+  it("lists the café's questions with their answers under the ask box, a page more on scrolling", async () => {
     const page = await browser.newPage();
     const screen = await openCafe(page);
     await expect(screen.getByText('이전').isVisible()).resolves.toBe(true);
     await expect(screen.getByText('Q&A', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(screen.getByText('질문에 여러분의 경험을 나눠주세요').isVisible()).resolves.toBe(true);
-    await expect(screen.getByPlaceholder('질문 전 리뷰와 다른 Q&A를 먼저 확인해주세요').isVisible()).resolves.toBe(true);
+    await expect(screen.getByPlaceholder('질문 전 리뷰와 다른 Q&A를 먼저 확인해주세요').isVisible()).resolves.toBe(
+      true,
+    );
     const first = screen.getByTestId('qna-8001');
     expect(await first.textContent()).toMatch(/^Q\. 주말 오전에도 많이 붐비나요\?지우맘\d{4}\.\d{2}\.\d{2}/);
     const answered = screen.getByTestId('qna-8003');
@@ -79,7 +81,12 @@ describe('place questions and answers', () => {
     await input.fill(text);
     await screen.getByText('등록', { exact: true }).tap();
     await expect.poll(async () => (await rowIds(screen))[0]).toBeGreaterThan(9000);
-    expect(await screen.getByTestId(/^qna-\d+$/).first().textContent()).toContain('미리 알려주시면 감사해요!');
+    expect(
+      await screen
+        .getByTestId(/^qna-\d+$/)
+        .first()
+        .textContent(),
+    ).toContain('미리 알려주시면 감사해요!');
     await expect(input.inputValue()).resolves.toBe('');
     const [asked] = (await requests(apiUrl(), LIST)).filter((r) => r.method === 'POST');
     expect(asked.body).toEqual({ review_meta_id: CAFE.id, title: text.slice(0, 127), main_post: { text } });
@@ -92,7 +99,9 @@ describe('place questions and answers', () => {
     await row.getByText('답변하기').tap();
     const input = row.getByTestId('answer-input');
     await input.waitFor();
-    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('answer-input');
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(
+      'answer-input',
+    );
     await input.fill('토요일 10시쯤은 한산했어요');
 
     await row.getByTestId('answer-form-close').tap();
@@ -108,10 +117,15 @@ describe('place questions and answers', () => {
     await expect(row.getByTestId('answer-input').inputValue()).resolves.toBe('토요일 10시쯤은 한산했어요');
     await row.getByText('답변등록').tap();
     await row.getByTestId('answer-input').waitFor({ state: 'detached' });
-    expect(await row.getByTestId(/^answer-\d+$/).first().textContent()).toContain('토요일 10시쯤은 한산했어요');
+    expect(
+      await row
+        .getByTestId(/^answer-\d+$/)
+        .first()
+        .textContent(),
+    ).toContain('토요일 10시쯤은 한산했어요');
   });
 
-  it('lets the author edit and delete their question; another parent\'s row has no menu', async () => {
+  it("lets the author edit and delete their question; another parent's row has no menu", async () => {
     const page = await browser.newPage();
     const screen = await openCafe(page);
     const mine = screen.getByTestId('qna-8001');
@@ -144,7 +158,9 @@ describe('place questions and answers', () => {
     const page = await browser.newPage();
     await signedIn(page, SEED_ACCOUNTS.parent);
     const pageOf = async (n: number) =>
-      (await (await fetch(`${apiUrl()}${url(LIST)}?review_meta_id=${CAFE.id}&page=${n}`)).json()).results as { id: number }[];
+      (await (await fetch(`${apiUrl()}${url(LIST)}?review_meta_id=${CAFE.id}&page=${n}`)).json()).results as {
+        id: number;
+      }[];
 
     const later = (await pageOf(3))[1];
     const fromLater = await openList(page, { qna: later, review_meta: CAFE }, `qna-list-${later.id}-rm${CAFE.id}`);

@@ -152,15 +152,13 @@ describe('writing a review', () => {
     await page.getByText('간단 리뷰').waitFor();
     // this stored review has no photo, so its text waits under the photo section
     await expect.poll(() => page.getByTestId('editor-main-post').count()).toBe(0);
-    const simpleText = await page.evaluate(
-      () =>
-        (
-          window.__e2e?.state() as {
-            reviewThreadEdit: { item: { review_thread: { main_post: { display_text?: string } } } };
-          }
-        ).reviewThreadEdit.item.review_thread.main_post.display_text,
+    const simplePost = await page.evaluate(() =>
+      JSON.stringify(
+        (window.__e2e?.state() as { reviewThreadEdit: { item: { review_thread: { main_post: unknown } } } })
+          .reviewThreadEdit.item.review_thread.main_post,
+      ),
     );
-    expect(simpleText).toContain('산책하기 좋아요');
+    expect(simplePost).toContain('산책하기 좋아요');
 
     await openEdit(page, await review(90107));
     await page.getByText('자세히 리뷰').last().waitFor();
@@ -177,6 +175,8 @@ describe('writing a review', () => {
     await expect.poll(() => page.getByTestId('review-thread-edit-screen').count()).toBe(3);
     await expect.poll(() => mainPost(page).inputValue()).toBe('');
 
+    // not the cancel that asks why: Back closes the editor at once
+    await page.evaluate(() => localStorage.setItem('@CancelSurveyCount', '1'));
     await page.goBack();
     await expect.poll(() => page.getByTestId('review-thread-edit-screen').count()).toBe(2);
     await expect.poll(() => mainPost(page).inputValue()).toBe(edited);

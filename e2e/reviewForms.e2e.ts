@@ -21,6 +21,7 @@ const analytics = async (page: Page, name: string) =>
     .map((call) => call.properties);
 
 async function openChooser(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__e2e !== undefined);
   await page.evaluate(() => window.__e2e?.mountHost('reviewTypeChooser'));
   await page.getByTestId('review-type-chooser-button').tap();
   await page.getByText('자세히 리뷰').waitFor();

@@ -58,6 +58,10 @@ describe('review photo drafts', () => {
       [1, 1],
     ]);
     const [saved] = await logged(SAVE);
-    expect((saved.body as { thread_images: { order_in_thread: number }[] }).thread_images.map((image) => image.order_in_thread)).toEqual([1, 2]);
+    expect(
+      (saved.body as { thread_images: { order_in_thread: number }[] }).thread_images.map(
+        (image) => image.order_in_thread,
+      ),
+    ).toEqual([1, 2]);
   });
 });

@@ -55,7 +55,11 @@ describe('start-up', () => {
     await expect(page.getByText('아이와 함께 갈 곳을 찾아보세요').isVisible()).resolves.toBe(true);
     expect(await hangulDrawsDistinctGlyphs(page)).toBe(3);
     // Remote configuration has been tried once the app runs, whatever its outcome.
-    await page.waitForFunction(() => (window.__e2e?.state() as { appConfig: { remoteConfigLoaded?: boolean } }).appConfig.remoteConfigLoaded === true);
+    await page.waitForFunction(
+      () =>
+        (window.__e2e?.state() as { appConfig: { remoteConfigLoaded?: boolean } }).appConfig.remoteConfigLoaded ===
+        true,
+    );
   });
 
   it('draws the first screen in the kit: Korean text in its Noto face, its icon as a glyph', async () => {
@@ -94,7 +98,9 @@ describe('start-up', () => {
     );
     await page.getByText('놀숲 키즈카페 판교점').first().waitFor();
     const stored = await page.evaluate(
-      () => (window.__e2e?.state() as { entities: { review_metas: { byId: Record<string, { name: string }> } } }).entities.review_metas.byId['1021'].name,
+      () =>
+        (window.__e2e?.state() as { entities: { review_metas: { byId: Record<string, { name: string }> } } }).entities
+          .review_metas.byId['1021'].name,
     );
     expect(stored).toBe('놀숲 키즈카페 판교점');
   });
@@ -105,13 +111,18 @@ describe('start-up', () => {
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor();
     await page.evaluate(() =>
-      window.__e2e?.dispatch({ type: 'SET_STAMPTOUR_SEEN_AT', payload: { stamptour_id: 7, seen_at: '2026-12-31T09:00:00Z' } }),
+      window.__e2e?.dispatch({
+        type: 'SET_STAMPTOUR_SEEN_AT',
+        payload: { stamptour_id: 7, seen_at: '2026-12-31T09:00:00Z' },
+      }),
     );
     // Saving is asynchronous; wait until the device store holds it.
     await page.waitForFunction(() => Object.values(localStorage).some((v) => v.includes('2026-12-31T09:00:00Z')));
     await page.reload();
     await page.getByTestId('first-screen').waitFor();
-    const seen = await page.evaluate(() => (window.__e2e?.state() as { main: { stamptour: Record<string, { seen_at: string }> } }).main.stamptour['7']);
+    const seen = await page.evaluate(
+      () => (window.__e2e?.state() as { main: { stamptour: Record<string, { seen_at: string }> } }).main.stamptour['7'],
+    );
     expect(seen).toEqual({ seen_at: '2026-12-31T09:00:00Z' });
   });
 });

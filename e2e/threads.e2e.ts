@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { requests } from '../dev-server/control';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser, type SeedAccount } from './support';
+import {
+  apiUrl,
+  appUrl,
+  asReturningUser,
+  resetServer,
+  SEED_ACCOUNTS,
+  signIn,
+  useBrowser,
+  type SeedAccount,
+} from './support';
 
 // A parent reading the editorial threads: the event list the shell opens, an article with its
 // links, comments, share and helpful buttons, the editors' list and the curation grid.
@@ -68,15 +77,23 @@ describe('editorial threads', () => {
     const screen = article(page);
     await screen.getByRole('heading', { name: EVENT.title }).waitFor();
     await expect(page.getByRole('heading', { name: EVENT.title }).first().isVisible()).resolves.toBe(true);
-    expect(await screen.getByTestId('thread-date').textContent()).toMatch(/^2024\.06\.2\d\. \d{1,2}:\d{2}:\d{2} (오전|오후)$/);
+    expect(await screen.getByTestId('thread-date').textContent()).toMatch(
+      /^2024\.06\.2\d\. \d{1,2}:\d{2}:\d{2} (오전|오후)$/,
+    );
     await screen.getByText('수영 가방', { exact: true }).waitFor();
     await expect.poll(() => screen.getByTestId('post-text').count()).toBe(3);
     expect(await screen.locator('textarea, input').count()).toBe(0);
-    expect(await requests(apiUrl(), 'event:eventthread-cast-rate')).toMatchObject([{ method: 'POST', body: { rating_type: 20 } }]);
+    expect(await requests(apiUrl(), 'event:eventthread-cast-rate')).toMatchObject([
+      { method: 'POST', body: { rating_type: 20 } },
+    ]);
 
     await screen.getByTestId('thread-helpful').tap();
     await expect
-      .poll(async () => (await requests(apiUrl(), 'event:eventthread-cast-rate')).filter((r) => r.method === 'PATCH').map((r) => r.body))
+      .poll(async () =>
+        (await requests(apiUrl(), 'event:eventthread-cast-rate'))
+          .filter((r) => r.method === 'PATCH')
+          .map((r) => r.body),
+      )
       .toEqual([{ rating_type: 80 }]);
     await screen.getByTestId('thread-share').tap();
     await page.getByText('친구들과 공유하세요').waitFor();

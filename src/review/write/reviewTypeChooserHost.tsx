@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { PortalProvider } from '@gorhom/portal';
 import { getStore } from '../../../app/store/configureStore';
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import { url } from '../../../app/server/serverUrls';
 import { selectLoginMounted } from '../../../app/slices/loginPage';
 import { mountPageHost, unmountPageHost } from '../../../ui/pageHost';
 import { TextTitle } from '../../../ui/text';
@@ -25,7 +26,12 @@ export function mountReviewTypeChooserHost(options: Record<string, unknown> = {}
     stops.forEach((stop) => stop());
     unmountPageHost(HOST_ID);
   };
-  stops.push(navigationRef.addListener('state', leave));
+  const editor = url('review:review_thread_create:index');
+  stops.push(
+    navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.name === editor) leave();
+    }),
+  );
   stops.push(
     store.subscribe(() => {
       if (!loginBefore && selectLoginMounted(store.getState())) leave();
