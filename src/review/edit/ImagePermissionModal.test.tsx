@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceOS } from '../../../platform/device';
 import { LOCATION_PERMISSIONS, type PermissionStatus } from '../../../platform/permissions';
@@ -43,7 +43,9 @@ async function walk(r: Road) {
     },
   });
   await flush();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // the card waits for running animations and interactions
+  if (r.card) expect(screen.queryByTestId(`image-permission-${r.card}`)).toBeNull();
+  act(() => app.fakes.device.finishInteractions());
   await flush();
   return { app, onChange, onPressCancel };
 }

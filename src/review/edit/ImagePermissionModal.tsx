@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import { platform } from '../../../platform/registry';
 import { LOCATION_PERMISSIONS, isPermissionStatus, type PermissionStatus } from '../../../platform/permissions';
 import { Overlay } from '../../../ui/overlays/Overlay';
@@ -53,7 +52,7 @@ export function ImagePermissionModal({ onChange, onPressCancel }: ImagePermissio
       change('granted', true);
       return undefined;
     }
-    let later: { cancel(): void } | undefined;
+    let stopLater: (() => void) | undefined;
     platform('permissions')
       .check(PHOTOS)
       .then(photoWord, (): PermissionStatus => 'denied')
@@ -63,13 +62,13 @@ export function ImagePermissionModal({ onChange, onPressCancel }: ImagePermissio
           change(result, true);
           return;
         }
-        later = InteractionManager.runAfterInteractions(() => {
+        stopLater = platform('device').runAfterInteractions(() => {
           if (mounted.current) setCard(result === 'blocked' ? 'settings' : 'request');
         });
       });
     return () => {
       mounted.current = false;
-      later?.cancel();
+      stopLater?.();
     };
   }, []);
 
