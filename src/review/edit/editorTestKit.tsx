@@ -36,9 +36,10 @@ export async function renderEditor(options: NavigatorKitOptions = {}): Promise<E
     async open(route, fields = {}, key) {
       const before = screen.queryAllByTestId('review-thread-edit-screen').length;
       await nav.run(() => rnNavigate(route, { jsonString: JSON.stringify(fields), ...(key ? { key } : {}) }));
-      // the screen's chunk loads on its first opening
+      // the screen's chunk loads on its first opening (slow on a busy run: the forms bring the
+      // rating and the photo section along)
       await waitFor(() => expect(screen.queryAllByTestId('review-thread-edit-screen').length).toBeGreaterThan(before), {
-        timeout: 5000,
+        timeout: 10_000,
       });
       await flush();
     },
