@@ -14,19 +14,20 @@ export interface ReviewMetaItemProps {
   testID?: string;
 }
 
-const CHIP = {
+// sized when drawn: the window's width is the device layer's, known only once it is installed
+const chipStyle = () => ({
   height: 28 * placeScale(),
   borderRadius: 14 * placeScale(),
   paddingHorizontal: 10,
   marginRight: 6,
   backgroundColor: '#f2f4f6',
-};
+});
 
 /** A chip of a place: a search icon and its name. */
 export function ReviewMetaItem({ review_meta, onSelect, testID }: ReviewMetaItemProps) {
   return (
     <TouchableOpacity testID={testID} onPress={() => onSelect(review_meta)}>
-      <ViewReviewMetaItem style={CHIP}>
+      <ViewReviewMetaItem style={chipStyle()}>
         <Icon12 name="search" />
         <Text12Black> {review_meta.name}</Text12Black>
       </ViewReviewMetaItem>
