@@ -30,6 +30,7 @@ export const LANDED = {
   UsePasswordScreen: () => import('../../checkout/usePassword/UsePasswordScreen'),
   PointHistoryScreen: () => import('../../checkout/account/PointHistoryScreen'),
   MyCoupons: () => import('../../checkout/account/MyCoupons'),
+  NearbyPlacesMap: () => import('../../src/review/nearbyMap/NearbyPlacesMap'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

@@ -9,10 +9,6 @@ export const RecommendReviewMetas = standinScreen<
   StandinScreenProps & { title?: string; pageKey?: string; params?: { character?: unknown; [field: string]: unknown } }
 >('RecommendReviewMetas');
 
-export const NearbyPlacesMap = standinScreen<
-  StandinScreenProps & { review_meta_id?: number; latitude?: number; longitude?: number }
->('NearbyPlacesMap');
-
 export const PlaceImageList = standinScreen<
   StandinScreenProps & { review_image_id?: number; params?: { review_meta_id?: number; review_image_id?: number } }
 >('PlaceImageList');

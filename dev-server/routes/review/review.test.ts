@@ -120,11 +120,6 @@ describe('place ratings', () => {
 
 describe('place lists', () => {
   it.each<[string, string, number[]]>([
-    [
-      'nearby of the café, nearest first',
-      `${url('review:reviewmeta-nearby-list')}?review_meta_id=1021`,
-      [5455, 6120, 5102],
-    ],
     ['nearby of a place without a position', `${url('review:reviewmeta-nearby-list')}?review_meta_id=6010`, []],
     ['nearby of a remote place', `${url('review:reviewmeta-nearby-list')}?review_meta_id=4187`, []],
     ['more like the café', url('review:reviewmeta-more-like-this', { pk: 1021 }), [5455, 6120, 5401, 3310, 2045]],
@@ -148,6 +143,16 @@ describe('place lists', () => {
     const body = res.json();
     expect(ids(body)).toEqual(expected);
     expect(body).toMatchObject({ count: expected.length, page_number: 1 });
+  });
+
+  it('pages the café’s 45 neighbours by page_size, the fixture places nearest', async () => {
+    const body = (await call('GET', `${url('review:reviewmeta-nearby-list')}?review_meta_id=1021&page_size=30`)).json();
+    expect(body).toMatchObject({ count: 45, page_number: 1 });
+    expect(ids(body).slice(0, 3)).toEqual([5455, 6120, 5102]);
+    expect(ids(body)).toHaveLength(30);
+    const rows = body.results as { id: number; latitude: unknown }[];
+    expect(rows.filter((r) => r.latitude === null).map((r) => r.id)).toEqual([11003, 11007]);
+    expect(rows.some((r) => typeof r.latitude === 'string')).toBe(true);
   });
 
   it('gives nearby places their distance and takes a page size', async () => {

@@ -8,6 +8,7 @@ import { withFixtureProduct } from './productFixtures';
 import type { ReviewMetaRecord } from '../../../src/review/types';
 import { cataloguePlace } from '../commerce/catalogue';
 import { LIBRARY_ID, LIBRARY_MORE_LIKE_THIS, sectionNearby, sectionPlaces } from './sectionFixtures';
+import { CAFE_ID, cafeNeighbours } from './nearbyMapFixtures';
 
 export interface ReviewMetaState {
   byId: Map<number, ReviewMetaRecord>;
@@ -94,7 +95,8 @@ export const reviewMetaModule = defineModule<ReviewMetaState>({
         if (fixed) return withAbsoluteMedia(req, { count: fixed.count, next: null, previous: null, results: fixed.results });
         const place = state.byId.get(placeId) ?? state.sections.get(placeId);
         if (!place) throw notFound();
-        const page = paginate(req, nearbyPlaces(state, place), { paginateBy: 10, pageSizeParam: 'page_size' });
+        const neighbours = [...nearbyPlaces(state, place), ...(placeId === CAFE_ID ? cafeNeighbours() : [])];
+        const page = paginate(req, neighbours, { paginateBy: 10, pageSizeParam: 'page_size' });
         return withAbsoluteMedia(req, page);
       },
     },
