@@ -127,6 +127,7 @@ export default function NearbyPlacesMap({
       <View style={area}>
         <PaginatedFlatList<ReviewMetaRecord>
           ref={list}
+          testID="nearby-map-list"
           action={fetchNearbyList as never}
           params={params}
           isInfinite={false}
