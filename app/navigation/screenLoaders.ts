@@ -31,6 +31,7 @@ export const LANDED = {
   PointHistoryScreen: () => import('../../checkout/account/PointHistoryScreen'),
   MyCoupons: () => import('../../checkout/account/MyCoupons'),
   NearbyPlacesMap: () => import('../../src/review/nearbyMap/NearbyPlacesMap'),
+  PlaceImageList: () => import('../../src/review/imageList/PlaceImageList'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

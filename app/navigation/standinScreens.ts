@@ -13,7 +13,6 @@ export const standinScreens = {
   // places, reviews, review writing
   ChildTasteScreen: review.ChildTasteScreen,
   RecommendReviewMetas: review.RecommendReviewMetas,
-  PlaceImageList: review.PlaceImageList,
   // home feed, explorer crew, stamp tours
   HotPlaceModal: tamoru.HotPlaceModal,
   AboutEditors: tamoru.AboutEditors,

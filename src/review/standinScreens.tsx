@@ -8,7 +8,3 @@ export const ChildTasteScreen = standinScreen<StandinScreenProps>('ChildTasteScr
 export const RecommendReviewMetas = standinScreen<
   StandinScreenProps & { title?: string; pageKey?: string; params?: { character?: unknown; [field: string]: unknown } }
 >('RecommendReviewMetas');
-
-export const PlaceImageList = standinScreen<
-  StandinScreenProps & { review_image_id?: number; params?: { review_meta_id?: number; review_image_id?: number } }
->('PlaceImageList');

@@ -4,6 +4,7 @@ import imagesFixture from '../../fixtures/review_images.json';
 import type { ReviewMetaImageRecord } from '../../../src/review/types';
 import { requiredQueryId } from './fields';
 import { sectionImages } from './sectionFixtures';
+import { manyImages } from './imageListFixtures';
 
 type FixtureImage = ReviewMetaImageRecord & Required<Pick<ReviewMetaImageRecord, 'review_meta_id'>>;
 
@@ -11,7 +12,7 @@ const IMAGES = imagesFixture as FixtureImage[];
 
 export const reviewImagesModule = defineModule<{ images: FixtureImage[] }>({
   id: 'review_images',
-  createState: () => ({ images: [...fresh(IMAGES), ...(sectionImages() as FixtureImage[])] }),
+  createState: () => ({ images: [...fresh(IMAGES), ...(sectionImages() as FixtureImage[]), ...manyImages()] }),
   routes: [
     {
       name: 'review:reviewimage-review-meta-images',
