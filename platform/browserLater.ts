@@ -22,6 +22,7 @@ import { createBrowserVisibility } from './visibility/browser';
 import { createBrowserCachedImage } from './cachedImage/browser';
 import { createBrowserVideo } from './video/browser';
 import { createBrowserPostcodeSearch } from './postcodeSearch/browser';
+import { createBrowserInAppReview } from './inAppReview/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, win = window }: BrowserPlatformOptions,
@@ -58,5 +59,6 @@ export function createBrowserLaterLayers(
     cachedImage: createBrowserCachedImage(),
     video: createBrowserVideo(),
     postcodeSearch: createBrowserPostcodeSearch({ win, urlBase }),
+    inAppReview: createBrowserInAppReview(win),
   };
 }

@@ -56,6 +56,7 @@ export const LATER_LAYERS = [
   'cachedImage',
   'video',
   'postcodeSearch',
+  'inAppReview',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

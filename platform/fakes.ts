@@ -37,6 +37,7 @@ import { createFakeCachedImage } from './cachedImage/fake';
 import type { CachedImageLayer } from './cachedImage';
 import { createFakeVideo, type FakeVideo } from './video/fake';
 import { createFakePostcodeSearch, type FakePostcodeSearch } from './postcodeSearch/fake';
+import { createFakeInAppReview, type FakeInAppReview } from './inAppReview/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -75,6 +76,7 @@ export interface FakePlatform extends PlatformLayers {
   cachedImage: CachedImageLayer;
   video: FakeVideo;
   postcodeSearch: FakePostcodeSearch;
+  inAppReview: FakeInAppReview;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -116,6 +118,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     cachedImage: createFakeCachedImage(),
     video: createFakeVideo(),
     postcodeSearch: createFakePostcodeSearch(),
+    inAppReview: createFakeInAppReview(),
     ...overrides,
   };
 }

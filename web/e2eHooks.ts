@@ -8,6 +8,7 @@ import type { BrowserPush } from '../platform/push/browser';
 import type { BrowserInviteEvent } from '../platform/inviteEvent/browser';
 import type { BrowserLinking } from '../platform/linking/browser';
 import type { BrowserNativeModules } from '../platform/nativeModules/browser';
+import type { BrowserInAppReview } from '../platform/inAppReview/browser';
 
 declare global {
   interface Window {
@@ -29,6 +30,7 @@ declare global {
       linkLog(): readonly { name: string; args: readonly unknown[] }[];
       /** The calls the shell's modules received. */
       nativeModulesLog(): readonly { name: string; args: readonly unknown[] }[];
+      inAppReviewLog(): readonly { name: string; args: readonly unknown[] }[];
       /** Plays a notice arriving from the push service. */
       deliverNotice(notice: Record<string, unknown>): void;
       /** Draws a test-only host page over the app, chosen by name. */
@@ -68,6 +70,7 @@ export function installE2eHooks(): void {
     inviteEventLog: () => (platform('inviteEvent') as BrowserInviteEvent).log.entries(),
     linkLog: () => (platform('linking') as BrowserLinking).log.entries(),
     nativeModulesLog: () => (platform('nativeModules') as BrowserNativeModules).log.entries(),
+    inAppReviewLog: () => (platform('inAppReview') as BrowserInAppReview).log.entries(),
     deliverNotice: (notice) => (platform('push') as BrowserPush).deliver(notice),
     mountHost: async (name, options) => {
       const load = Object.prototype.hasOwnProperty.call(HOSTS, name) ? HOSTS[name] : undefined;

@@ -4,6 +4,7 @@ import {
   NAVI_COMMANDS,
   type BaseManagerModule,
   type NaviManagerModule,
+  type PraisManagerModule,
   type NativeModuleRecord,
   type NativeModulesLayer,
 } from './index';
@@ -18,10 +19,24 @@ export interface BrowserNativeModules extends NativeModulesLayer {
 export interface BrowserNativeModulesOptions {
   /** A route-planner page opened beside the program for route guidance; none when empty. */
   naviRouteUrl?: string;
+  /** The store's web page of the app, opened for the rating page; none when empty. */
+  storePageUrl?: string;
   open?: (href: string) => void;
 }
 
 export const NAVI_ROUTE_URL_SETTING: string = (import.meta.env?.VITE_NAVI_ROUTE_URL as string | undefined) ?? '';
+export const STORE_PAGE_URL_SETTING: string = (import.meta.env?.VITE_STORE_PAGE_URL as string | undefined) ?? '';
+
+/** A web page address the setting names, or null: only http(s) pages open. */
+export function storeWebPage(setting: string): string | null {
+  if (!setting) return null;
+  try {
+    const page = new URL(setting);
+    return page.protocol === 'https:' || page.protocol === 'http:' ? page.href : null;
+  } catch {
+    return null;
+  }
+}
 
 /** The planner page for a route payload, or null (no page set, a payload without a destination). */
 export function naviRoutePage(base: string, payload: unknown): string | null {
@@ -48,6 +63,7 @@ export function naviRoutePage(base: string, payload: unknown): string | null {
 // The browser has no native shell: its modules record what the program asks of them.
 export function createBrowserNativeModules({
   naviRouteUrl = NAVI_ROUTE_URL_SETTING,
+  storePageUrl = STORE_PAGE_URL_SETTING,
   open = (href) => void window.open(href, '_blank', 'noopener,noreferrer'),
 }: BrowserNativeModulesOptions = {}): BrowserNativeModules {
   const log = createCallLog();
@@ -69,9 +85,21 @@ export function createBrowserNativeModules({
     setCodepushVersion: (zero, label) => log.record('BaseManager.setCodepushVersion', zero, label),
     dismissPresentedViewController: () => log.record('BaseManager.dismissPresentedViewController'),
   };
+  const praisManager: Required<PraisManagerModule> = {
+    navigateToRateAndReview: () => {
+      log.record('PraisManager.navigateToRateAndReview');
+      const page = storeWebPage(storePageUrl);
+      try {
+        if (page) open(page);
+      } catch {
+        // the shell's command reports nothing back
+      }
+    },
+  };
   const { layer, listenerCount } = createNativeRegistry({
     BaseManager: { ...baseManager },
     NaviManager: { ...naviManager },
+    PraisManager: { ...praisManager },
   });
   return { ...layer, log, listenerCount };
 }

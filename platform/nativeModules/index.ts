@@ -21,9 +21,15 @@ export interface NaviManagerModule {
 export const NAVI_COMMANDS = ['startKakaoNavi', 'startNaverNavi', 'startTmapNavi'] as const;
 export type NaviCommand = (typeof NAVI_COMMANDS)[number];
 
+/** Opens the store's rating page of the app; older shells have no such module. */
+export interface PraisManagerModule {
+  navigateToRateAndReview?(): unknown;
+}
+
 export interface NativeModuleMap {
   BaseManager: BaseManagerModule;
   NaviManager: NaviManagerModule;
+  PraisManager: PraisManagerModule;
 }
 
 export interface NativeEventMap {

@@ -236,7 +236,7 @@ describe('the layout', () => {
       ['reviews', ['review-threads-loading', 'recommend-write-first-review', 'review-threads']],
       ['tours', ['standin-StamptourSection']],
       ['more-like-this', ['more-like-this']],
-      ['prompt', ['standin-PraisPrompt']],
+      ['prompt', ['prais-modal']],
     ];
     const drawn = () =>
       groups.filter(([, ids]) => ids.some((id) => screen.queryByTestId(id) !== null)).map(([name]) => name);

@@ -1,4 +1,3 @@
-import { standinComponent } from '../../app/navigation/standin';
 import { NearbyPlacesSection } from './nearby/NearbyPlacesSection';
 import { MoreLikeThisPlaces } from './moreLikeThis/MoreLikeThisPlaces';
 
@@ -9,4 +8,4 @@ export { NearbyPlacesSection, MoreLikeThisPlaces };
 export const NearbyReviewMetas = NearbyPlacesSection;
 export const MoreLikeThisReviewMetas = MoreLikeThisPlaces;
 
-export const PraisPrompt = standinComponent<{ name: string }>('PraisPrompt');
+export { PraisModal, PraisModal as PraisPrompt } from './prais/PraisModal';
