@@ -25,7 +25,7 @@ import { createBrowserPostcodeSearch } from './postcodeSearch/browser';
 import { createBrowserInAppReview } from './inAppReview/browser';
 
 export function createBrowserLaterLayers(
-  { urlBase, win = window }: BrowserPlatformOptions,
+  { urlBase, startQuery, win = window }: BrowserPlatformOptions,
   { crash }: { crash: CrashLayer },
 ): Pick<PlatformLayers, LaterLayerName> {
   const imagePicker = createBrowserImagePicker();
@@ -59,6 +59,6 @@ export function createBrowserLaterLayers(
     cachedImage: createBrowserCachedImage(),
     video: createBrowserVideo(),
     postcodeSearch: createBrowserPostcodeSearch({ win, urlBase }),
-    inAppReview: createBrowserInAppReview(win),
+    inAppReview: createBrowserInAppReview(startQuery ?? win.location.search),
   };
 }

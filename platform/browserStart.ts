@@ -29,6 +29,8 @@ export interface BrowserPlatformOptions {
   urlBase: () => string | undefined;
   /** Development build: the crash reporter also prints each report. */
   dev?: boolean;
+  /** The query the page was opened with, kept before navigation rewrites the address. */
+  startQuery?: string;
   win?: Window;
 }
 

@@ -24,6 +24,7 @@ if (!config.URL_BASE) {
     buildNumber: __BUILD_NUMBER__,
     urlBase: () => config.URL_BASE,
     dev: __DEV__,
+    startQuery: window.location.search,
   };
   const start = createBrowserStartLayers(options);
   deferPlatform(() => import('../platform/browserLater').then((m) => m.createBrowserLaterLayers(options, start)));

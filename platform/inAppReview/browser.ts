@@ -6,19 +6,14 @@ export interface BrowserInAppReview extends InAppReviewLayer {
 }
 
 // Browsers have no store dialog: each request is recorded and answered as completed. A page
-// opened with `?inAppReview=off` plays a device without the dialog.
-export function createBrowserInAppReview(win: Window = window): BrowserInAppReview {
+// opened with `?inAppReview=off` plays a device without the dialog (`startQuery`: the query the
+// page was opened with, as navigation rewrites the address).
+export function createBrowserInAppReview(startQuery = ''): BrowserInAppReview {
   const log = createCallLog();
-  const off = () => {
-    try {
-      return new URLSearchParams(win.location.search).get('inAppReview') === 'off';
-    } catch {
-      return false;
-    }
-  };
+  const off = new URLSearchParams(startQuery).get('inAppReview') === 'off';
   return {
     log,
-    isAvailable: () => !off(),
+    isAvailable: () => !off,
     request: async () => {
       log.record('request');
       return true;
