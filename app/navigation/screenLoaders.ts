@@ -32,6 +32,7 @@ export const LANDED = {
   MyCoupons: () => import('../../checkout/account/MyCoupons'),
   NearbyPlacesMap: () => import('../../src/review/nearbyMap/NearbyPlacesMap'),
   PlaceImageList: () => import('../../src/review/imageList/PlaceImageList'),
+  RecommendReviewMetas: () => import('../../src/review/recommend/RecommendReviewMetas'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

@@ -12,7 +12,6 @@ type AnyScreen = React.ComponentType<any>;
 export const standinScreens = {
   // places, reviews, review writing
   ChildTasteScreen: review.ChildTasteScreen,
-  RecommendReviewMetas: review.RecommendReviewMetas,
   // home feed, explorer crew, stamp tours
   HotPlaceModal: tamoru.HotPlaceModal,
   AboutEditors: tamoru.AboutEditors,

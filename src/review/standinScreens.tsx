@@ -4,7 +4,3 @@ import type { ReviewMetaRecord } from './types';
 // Places, reviews and review writing: screens that other parts of the app open.
 
 export const ChildTasteScreen = standinScreen<StandinScreenProps>('ChildTasteScreen');
-
-export const RecommendReviewMetas = standinScreen<
-  StandinScreenProps & { title?: string; pageKey?: string; params?: { character?: unknown; [field: string]: unknown } }
->('RecommendReviewMetas');

@@ -40,6 +40,7 @@ export const navigateToCreateReviewThread = forward('review:review_thread_create
 export const navigateToEditReviewThread = forward('review:review_thread_edit');
 export const navigateToPosts = forward('forum:post-list');
 export const navigateToRatingForCharacter = forward('user:rating_for_character');
+export const navigateToRecommendReviewMetas = forward('recommend:recommend-review-metas');
 export const navigateToReviewCollection = forward('review:review_collection');
 export const navigateToHotPlace = fixed('review:hotplace');
 export const navigateToAboutFastReviewModal = fixed('review:about-simple-review');
