@@ -33,6 +33,7 @@ export const LANDED = {
   NearbyPlacesMap: () => import('../../src/review/nearbyMap/NearbyPlacesMap'),
   PlaceImageList: () => import('../../src/review/imageList/PlaceImageList'),
   RecommendReviewMetas: () => import('../../src/review/recommend/RecommendReviewMetas'),
+  ChildTasteScreen: () => import('../../src/review/childTaste/ChildTasteScreen'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

@@ -1,5 +1,4 @@
 import type React from 'react';
-import * as review from '../../src/review/standinScreens';
 import * as tamoru from '../../src/tamoru/standinScreens';
 import * as checkout from '../../checkout/standinScreens';
 import * as customAuth from '../../src/custom_auth/standinScreens';
@@ -10,8 +9,6 @@ import { standinScreen } from './standin';
 type AnyScreen = React.ComponentType<any>;
 
 export const standinScreens = {
-  // places, reviews, review writing
-  ChildTasteScreen: review.ChildTasteScreen,
   // home feed, explorer crew, stamp tours
   HotPlaceModal: tamoru.HotPlaceModal,
   AboutEditors: tamoru.AboutEditors,
