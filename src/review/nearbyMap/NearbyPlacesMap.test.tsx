@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { flush, renderWithApp } from '../../../test/renderWithApp';
 import type { ReviewMetaRecord } from '../types';
 import NearbyPlacesMap from './NearbyPlacesMap';
 
@@ -17,8 +17,8 @@ async function open(results: ReviewMetaRecord[], props: Record<string, unknown> 
       },
     },
   );
-  await app.settle();
-  await app.settle();
+  await flush();
+  await flush();
   return app;
 }
 
