@@ -5,6 +5,7 @@ import { fresh } from '../../framework/module';
 import usersFixture from '../../fixtures/users.json';
 import relatedFixture from '../../fixtures/users_related.json';
 import { createTokenState, sessionOf, type Session, type TokenState } from './tokens';
+import { charactersOf } from './characters';
 
 export interface Account {
   id: number;
@@ -117,6 +118,8 @@ export function meRecord(req: FastifyRequest, state: UsersState, user: Account):
   for (const [key, value] of Object.entries(user)) if (!PRIVATE.has(key)) record[key] = value;
   record.url = `/user/home/${user.id}/`;
   record.address = (state.addresses.get(user.id) ?? []).find((a) => a.id === user.address_id) ?? null;
+  const characters = charactersOf(user.id);
+  if (characters) record.characters = characters;
   return withAbsoluteMedia(req, record);
 }
 
