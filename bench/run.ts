@@ -12,6 +12,7 @@ import { forbiddenModules, packageSizes } from './firstLoad';
 import { interleaved, percentile, type FirstScreenRun } from './firstScreen';
 import { benchComments } from './comments';
 import { benchPlace, WALK_BUILD_OUT } from './place';
+import { benchNearbyMap } from './nearbyMap';
 import { benchPurchasePanel } from './purchasePanel';
 import { benchRichText } from './richText';
 // @ts-expect-error plain ESM script without types
@@ -127,6 +128,7 @@ async function main(): Promise<void> {
     await benchPurchasePanel({ browser, apiUrl, appDir, runs: RUNS, line });
     await benchRichText({ browser, appUrl: urls.app, appDir, runs: RUNS, line });
     await benchComments({ browser, apiUrl, appDir: WALK_BUILD_OUT, runs: RUNS, line });
+    await benchNearbyMap({ browser, apiUrl, appDir: WALK_BUILD_OUT, runs: RUNS, line });
   } finally {
     await browser.close();
     await new Promise((r) => appServer.close(r));
