@@ -425,4 +425,11 @@ describe('the user records', () => {
       expect(res.body).toMatch(/<h1>[^<]*(약관|동의)/);
     },
   );
+
+  it('serves the character chart page with its event bridge', async () => {
+    const res = await app.inject({ method: 'GET', url: url('user:webview_character') });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('window.EventEmitter');
+    expect(res.body).toContain("type: 'clickCharacter'");
+  });
 });
