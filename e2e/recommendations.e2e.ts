@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
-import { asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // A parent browses the lists recommended for them; an empty list says what to enter.
 
@@ -61,5 +61,16 @@ describe('the recommendation lists', () => {
     await openList(page, 'location');
     await list(page).getByText('위치 정보 허용하기').waitFor({ timeout: 10_000 });
     await list(page).getByTestId('location-always-switch').waitFor();
+  });
+
+  it('signed out, the child-age prompt opens the login', async () => {
+    const page = await browser.newPage(LOCATED);
+    await asReturningUser(page);
+    await page.goto(appUrl());
+    await page.getByTestId('first-screen').waitFor({ timeout: 10_000 });
+    await openList(page, 'child_age');
+    await list(page).getByText('아이나이를 입력하고 추천받아보세요!').waitFor({ timeout: 10_000 });
+    await list(page).getByTestId('user-info-modal-button').tap();
+    await page.getByTestId('login-registration').waitFor({ timeout: 5000 });
   });
 });

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { isRecord } from '../../../lib/guards';
+import { platform } from '../../../platform/registry';
+import '../../../platform/cachedImage';
 import { defaultSource } from '../../../ui/assets/images';
 import { PaginatedFlatList, type PageSuccess } from '../../../ui/list';
 import { getMetrics } from '../../../ui/theme';
@@ -58,6 +60,7 @@ export default function PlaceImageList({ review_image_id, params }: PlaceImageLi
     [wanted],
   );
 
+  const { CachedImage } = platform('cachedImage');
   return (
     <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: '#ffffff' }} testID="place-image-list">
       <PaginatedFlatList<ReviewMetaImageRecord>
@@ -68,9 +71,9 @@ export default function PlaceImageList({ review_image_id, params }: PlaceImageLi
         getItemLayout={(_data, index) => ({ length: rowLength, offset: rowLength * index, index })}
         keyExtractor={(item, index) => `review-image-${String(item?.id)}-${index}`}
         renderItem={({ item }) => (
-          <Image
+          <CachedImage
             testID={`place-image-row-${String(item.id)}`}
-            source={typeof item.url === 'string' && item.url ? { uri: item.url } : defaultSource}
+            uri={typeof item.url === 'string' ? item.url : null}
             defaultSource={defaultSource}
             style={{ width, height: width, marginBottom: ROW_GAP }}
           />

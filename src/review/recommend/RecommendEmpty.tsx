@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { LocationAlwaysSwitch } from '../../../ui/location/LocationAlwaysSwitch';
 import { TextCaption, TextSmallCaption } from '../../../ui/text';
+import { UserInfoModalButton } from '../card/UserInfoModalButton';
 import type { EmptyPrompt } from './recommendPages';
 
 export interface RecommendEmptyProps {
@@ -13,7 +14,7 @@ export interface RecommendEmptyProps {
 const ASKS = { childAge: '아이나이를 입력하고 추천받아보세요!', area: '지역을 입력하고 추천받아보세요!' } as const;
 
 /** What an empty list asks for: the child's age, an area, or the position. */
-export function RecommendEmpty({ prompt, pageKey }: RecommendEmptyProps): React.JSX.Element {
+export function RecommendEmpty({ prompt, pageKey, rootTag }: RecommendEmptyProps): React.JSX.Element {
   if (prompt === 'location') {
     return (
       <View testID="recommend-empty-location" style={{ flexDirection: 'row', alignItems: 'center', padding: 20 }}>
@@ -27,9 +28,11 @@ export function RecommendEmpty({ prompt, pageKey }: RecommendEmptyProps): React.
     );
   }
   return (
-    <View testID={`recommend-empty-${prompt}`} style={{ padding: 20, alignItems: 'center' }}>
-      <TextSmallCaption>{ASKS[prompt]}</TextSmallCaption>
-      <TextSmallCaption>정보 입력하기</TextSmallCaption>
-    </View>
+    <UserInfoModalButton rootTag={rootTag}>
+      <View testID={`recommend-empty-${prompt}`} style={{ padding: 20, alignItems: 'center' }}>
+        <TextSmallCaption>{ASKS[prompt]}</TextSmallCaption>
+        <TextSmallCaption>정보 입력하기</TextSmallCaption>
+      </View>
+    </UserInfoModalButton>
   );
 }
