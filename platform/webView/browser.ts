@@ -1,11 +1,26 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { frameAttributes } from './frameAttributes';
+import { listenFrameMessages, originOf } from '../frameMessages';
 import type { WebViewHandle, WebViewLayer, WebViewProps } from './index';
 
 function BrowserWebView(props: WebViewProps, ref: React.ForwardedRef<WebViewHandle>) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const attributes = frameAttributes(props, window.location.origin);
+  const onMessage = useRef(props.onMessage);
+  onMessage.current = props.onMessage;
+  const src = attributes?.src;
+  // Only text posted by this frame's own page, from its origin, reaches the holder.
+  useEffect(() => {
+    const origin = src ? originOf(src) : null;
+    if (!frame.current || !origin) return undefined;
+    return listenFrameMessages(
+      frame.current,
+      [origin],
+      (data): data is string => typeof data === 'string',
+      (data) => onMessage.current?.({ nativeEvent: { data } }),
+    );
+  }, [src]);
   useImperativeHandle(
     ref,
     () => ({

@@ -9,6 +9,8 @@ export interface FakeWebView extends WebViewLayer {
   readonly pageEvents: { name: string; payload?: unknown }[];
   /** The latest view (or the one at `index`) finishes loading. */
   load(index?: number): void;
+  /** The latest view's page posts a message. */
+  message(data: string, index?: number): void;
 }
 
 export function createFakeWebView(): FakeWebView {
@@ -30,6 +32,9 @@ export function createFakeWebView(): FakeWebView {
     pageEvents,
     load(index = rendered.length - 1) {
       rendered[index]?.onLoadEnd?.();
+    },
+    message(data, index = rendered.length - 1) {
+      rendered[index]?.onMessage?.({ nativeEvent: { data } });
     },
   };
 }

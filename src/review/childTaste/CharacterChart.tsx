@@ -1,9 +1,13 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { logEvent } from '../../../app/analytics/analyticsSlice';
-import { navigateToRatingForCharacter } from '../../../app/navigation/helpers';
+import { navigateToRatingForCharacter, navigateToSearch } from '../../../app/navigation/helpers';
 import { useAppDispatch } from '../../../app/store/hooks';
+import { platform } from '../../../platform/registry';
+import type { WebViewHandle } from '../../../platform/webView';
+import '../../../platform/webView';
 import { TextBody, TextTitleGreen } from '../../../ui/text';
+import { chartPageAddress, clickedCharacter, SET_CHARACTERS_AFTER_MS } from './chartProtocol';
 
 export interface CharacterChartProps {
   characters?: Record<string, unknown>;
@@ -13,12 +17,46 @@ export interface CharacterChartProps {
 /** The chart's box; without characters, a card inviting the parent to rate visited places. */
 export function CharacterChart({ characters, rootTag }: CharacterChartProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const view = useRef<WebViewHandle | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(characters);
+  latest.current = characters;
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  // Each finished load of the page is told the characters a second later.
+  const onLoadEnd = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (latest.current) view.current?.dispatchPageEvent('setCharacters', latest.current);
+    }, SET_CHARACTERS_AFTER_MS);
+  };
+  const onMessage = ({ nativeEvent }: { nativeEvent: { data: string } }) => {
+    const name = clickedCharacter(nativeEvent.data);
+    if (name === null) return;
+    navigateToSearch({ rootTag, jsonString: JSON.stringify({ params: { filter: { tag_names: [name] } } }) } as never);
+  };
+  const { WebView } = platform('webView');
   const onClickRatingForCharacter = () => {
     navigateToRatingForCharacter({ rootTag } as never);
     dispatch(logEvent('click', { name: '취향확인권유' }));
   };
   return (
     <View style={{ width: 300, height: 300, alignSelf: 'center' }} testID="character-chart">
+      <WebView
+        ref={view}
+        uri={chartPageAddress()}
+        javaScriptEnabled
+        incognito
+        onLoadEnd={onLoadEnd}
+        onMessage={onMessage}
+        style={{ width: 300, height: 300 }}
+        testID="character-chart-web-view"
+      />
       {characters ? null : (
         <TouchableOpacity
           testID="character-chart-prompt"
