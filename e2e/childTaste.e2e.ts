@@ -32,5 +32,14 @@ describe('the child-taste screen', () => {
     await expect.poll(() => screenOf(page).getByTestId('child-taste-count').textContent()).toBe('20');
     await screenOf(page).getByTestId('character-chart').waitFor();
     expect(await screenOf(page).getByTestId('child-taste-invitation').count()).toBe(0);
+
+    // The chart page is told the characters and draws them; a tapped one opens the search.
+    const frame = page.frameLocator('[data-testid="character-chart-web-view"] iframe').last();
+    const bar = frame.locator('[data-character="활동적인"]');
+    await bar.waitFor({ timeout: 10_000 });
+    const chartPage = page.frames().find((f) => f.url().includes('/user/webview_character/'));
+    expect(await chartPage?.evaluate(() => (window as unknown as { __characterLog: { name: string }[] }).__characterLog.map((e) => e.name))).toContain('setCharacters');
+    await bar.click();
+    await expect.poll(() => page.evaluate(() => window.__e2e?.stack().at(-1)?.name), { timeout: 5000 }).not.toBe(url('user:rating_for_character'));
   });
 });
