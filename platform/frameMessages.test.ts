@@ -16,7 +16,13 @@ describe('messages from an embedded page', () => {
     ['another shape', frame.contentWindow, PAGE, { type: 'x' }, []],
   ])('%s', (_case, source, origin, data, passed) => {
     const got: string[] = [];
-    const stop = listenFrameMessages({ win: window, source: () => frame.contentWindow, origin: [PAGE], accept: isText, onMessage: (text) => void got.push(text) });
+    const stop = listenFrameMessages({
+      win: window,
+      source: () => frame.contentWindow,
+      origin: [PAGE],
+      accept: isText,
+      onMessage: (text) => void got.push(text),
+    });
     window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as never }));
     stop();
     window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as never }));
@@ -26,7 +32,13 @@ describe('messages from an embedded page', () => {
   it('passes nothing once the frame has no window', () => {
     const gone = { contentWindow: null };
     const got: unknown[] = [];
-    const stop = listenFrameMessages({ win: window, source: () => gone.contentWindow, origin: PAGE, accept: isText, onMessage: (text) => void got.push(text) });
+    const stop = listenFrameMessages({
+      win: window,
+      source: () => gone.contentWindow,
+      origin: PAGE,
+      accept: isText,
+      onMessage: (text) => void got.push(text),
+    });
     window.dispatchEvent(new MessageEvent('message', { data: 'x', origin: PAGE }));
     stop();
     expect(got).toEqual([]);

@@ -12,14 +12,16 @@ function BrowserWebView(props: WebViewProps, ref: React.ForwardedRef<WebViewHand
   const src = attributes?.src;
   // Only text posted by this frame's own page, from its origin, reaches the holder.
   useEffect(() => {
-    const origin = src ? originOf(src) : null;
-    if (!frame.current || !origin) return undefined;
-    return listenFrameMessages(
-      frame.current,
-      [origin],
-      (data): data is string => typeof data === 'string',
-      (data) => onMessage.current?.({ nativeEvent: { data } }),
-    );
+    const origin = originOf(src);
+    const element = frame.current;
+    if (!element || !origin) return undefined;
+    return listenFrameMessages({
+      win: window,
+      source: () => element.contentWindow,
+      origin,
+      accept: (data): data is string => typeof data === 'string',
+      onMessage: (data) => onMessage.current?.({ nativeEvent: { data } }),
+    });
   }, [src]);
   useImperativeHandle(
     ref,
