@@ -1,6 +1,7 @@
 import { createBrowserInAppReview } from './browser';
 import { inAppReviewFailure } from './index';
-import { createBrowserNativeModules, storeWebPage } from '../nativeModules/browser';
+import { createBrowserNativeModules } from '../nativeModules/browser';
+import { storeWebPage } from '../nativeModules/browserPages';
 
 describe('the browser’s in-app review', () => {
   it.each([
@@ -16,7 +17,10 @@ describe('the browser’s in-app review', () => {
   });
 
   it.each([
-    [{ code: 'E1', message: 'no store' }, { code: 'E1', message: 'no store' }],
+    [
+      { code: 'E1', message: 'no store' },
+      { code: 'E1', message: 'no store' },
+    ],
     [new Error('boom'), { code: 'unknown', message: 'boom' }],
     ['text', { code: 'unknown', message: 'text' }],
   ])('a refusal reads as {code, message}', (error, failure) => {
@@ -30,12 +34,14 @@ describe('the browser’s rating page', () => {
     ['https://store.example/app/tamoru', 'https://store.example/app/tamoru', ['https://store.example/app/tamoru']],
     ['javascript:alert(1)', null, []],
     ['not an address', null, []],
-  ])('with the store page "%s"', (setting, page, opened) => {
+  ])('with the store page "%s"', async (setting, page, opened) => {
     expect(storeWebPage(setting)).toBe(page);
     const open: string[] = [];
     const modules = createBrowserNativeModules({ storePageUrl: setting, open: (href) => void open.push(href) });
     modules.get('PraisManager')?.navigateToRateAndReview?.();
     expect(modules.log.entries().map((e) => e.name)).toEqual(['PraisManager.navigateToRateAndReview']);
+    await vi.dynamicImportSettled();
+    await Promise.resolve();
     expect(open).toEqual(opened);
   });
 });

@@ -16,48 +16,16 @@ export interface BrowserNativeModules extends NativeModulesLayer {
   listenerCount(event: string): number;
 }
 
+const NAVI_ROUTE_URL_SETTING: string = (import.meta.env?.VITE_NAVI_ROUTE_URL as string | undefined) ?? '';
+const STORE_PAGE_URL_SETTING: string = (import.meta.env?.VITE_STORE_PAGE_URL as string | undefined) ?? '';
+const pages = () => import('./browserPages');
+
 export interface BrowserNativeModulesOptions {
   /** A route-planner page opened beside the program for route guidance; none when empty. */
   naviRouteUrl?: string;
   /** The store's web page of the app, opened for the rating page; none when empty. */
   storePageUrl?: string;
   open?: (href: string) => void;
-}
-
-export const NAVI_ROUTE_URL_SETTING: string = (import.meta.env?.VITE_NAVI_ROUTE_URL as string | undefined) ?? '';
-export const STORE_PAGE_URL_SETTING: string = (import.meta.env?.VITE_STORE_PAGE_URL as string | undefined) ?? '';
-
-/** A web page address the setting names, or null: only http(s) pages open. */
-export function storeWebPage(setting: string): string | null {
-  if (!setting) return null;
-  try {
-    const page = new URL(setting);
-    return page.protocol === 'https:' || page.protocol === 'http:' ? page.href : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The planner page for a route payload, or null (no page set, a payload without a destination). */
-export function naviRoutePage(base: string, payload: unknown): string | null {
-  if (!base) return null;
-  let route: { placeName?: unknown; destination?: { latitude?: unknown; longitude?: unknown } };
-  let page: URL;
-  try {
-    route = JSON.parse(String(payload)) as typeof route;
-    page = new URL(base);
-  } catch {
-    return null;
-  }
-  if (page.protocol !== 'https:' && page.protocol !== 'http:') return null;
-  const latitude = Number(route?.destination?.latitude);
-  const longitude = Number(route?.destination?.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  // Values go in as query fields, so a place name cannot change where the page points.
-  page.searchParams.set('lat', String(latitude));
-  page.searchParams.set('lng', String(longitude));
-  if (typeof route.placeName === 'string') page.searchParams.set('name', route.placeName);
-  return page.href;
 }
 
 // The browser has no native shell: its modules record what the program asks of them.
@@ -72,12 +40,14 @@ export function createBrowserNativeModules({
       command,
       (payload: string) => {
         log.record(`NaviManager.${command}`, payload);
-        try {
-          const page = naviRoutePage(naviRouteUrl, payload);
-          if (page) open(page);
-        } catch {
+        if (!naviRouteUrl) return;
+        void pages()
+          .then(({ naviRoutePage }) => {
+            const page = naviRoutePage(naviRouteUrl, payload);
+            if (page) open(page);
+          })
           // The shell's commands report nothing back; neither does the page.
-        }
+          .catch(() => undefined);
       },
     ]),
   ) as Required<NaviManagerModule>;
@@ -88,12 +58,14 @@ export function createBrowserNativeModules({
   const praisManager: Required<PraisManagerModule> = {
     navigateToRateAndReview: () => {
       log.record('PraisManager.navigateToRateAndReview');
-      const page = storeWebPage(storePageUrl);
-      try {
-        if (page) open(page);
-      } catch {
+      if (!storePageUrl) return;
+      void pages()
+        .then(({ storeWebPage }) => {
+          const page = storeWebPage(storePageUrl);
+          if (page) open(page);
+        })
         // the shell's command reports nothing back
-      }
+        .catch(() => undefined);
     },
   };
   const { layer, listenerCount } = createNativeRegistry({

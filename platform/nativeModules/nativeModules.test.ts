@@ -1,4 +1,5 @@
-import { createBrowserNativeModules, naviRoutePage } from './browser';
+import { createBrowserNativeModules } from './browser';
+import { naviRoutePage } from './browserPages';
 import { createFakeNativeModules } from './fake';
 
 describe('native modules', () => {
@@ -21,29 +22,40 @@ describe('native modules', () => {
   it.each([
     ['no page set', '', 0],
     ['a page set', 'https://routes.example/plan', 1],
-  ])('the browser NaviManager logs each command with its payload; %s opens %i page', (_case, naviRouteUrl, pages) => {
-    const open = vi.fn();
-    const modules = createBrowserNativeModules({ naviRouteUrl, open });
-    const navi = modules.get('NaviManager');
-    for (const command of ['startKakaoNavi', 'startNaverNavi', 'startTmapNavi'] as const) navi?.[command]?.(route);
-    expect(modules.log.calls('NaviManager.startNaverNavi')).toEqual([[route]]);
-    expect(open).toHaveBeenCalledTimes(pages * 3);
-  });
+  ])(
+    'the browser NaviManager logs each command with its payload; %s opens %i page',
+    async (_case, naviRouteUrl, pages) => {
+      const open = vi.fn();
+      const modules = createBrowserNativeModules({ naviRouteUrl, open });
+      const navi = modules.get('NaviManager');
+      for (const command of ['startKakaoNavi', 'startNaverNavi', 'startTmapNavi'] as const) navi?.[command]?.(route);
+      expect(modules.log.calls('NaviManager.startNaverNavi')).toEqual([[route]]);
+      await vi.dynamicImportSettled();
+      await Promise.resolve();
+      expect(open).toHaveBeenCalledTimes(pages * 3);
+    },
+  );
 
   it.each([
-    ['the destination and name as query fields', route, 'https://routes.example/plan?lat=37.51&lng=127.01&name=%EC%88%B2%EC%86%8D+%EB%86%80%EC%9D%B4%ED%84%B0+%26+%22%EC%B9%B4%ED%8E%98%22'],
+    [
+      'the destination and name as query fields',
+      route,
+      'https://routes.example/plan?lat=37.51&lng=127.01&name=%EC%88%B2%EC%86%8D+%EB%86%80%EC%9D%B4%ED%84%B0+%26+%22%EC%B9%B4%ED%8E%98%22',
+    ],
     ['no page for a broken payload', '{', null],
     ['no page without a destination', JSON.stringify({ placeName: 'x' }), null],
   ])('the route page carries %s', (_case, payload, page) => {
     expect(naviRoutePage('https://routes.example/plan', payload)).toBe(page);
   });
 
-  it('never throws when the page cannot open, nor opens a page of another scheme', () => {
+  it('never throws when the page cannot open, nor opens a page of another scheme', async () => {
     const open = vi.fn(() => {
       throw new Error('blocked');
     });
     const navi = createBrowserNativeModules({ naviRouteUrl: 'https://routes.example/', open }).get('NaviManager');
     expect(() => navi?.startTmapNavi?.(route)).not.toThrow();
+    await vi.dynamicImportSettled();
+    expect(open).toHaveBeenCalledTimes(1);
     expect(naviRoutePage('javascript:alert(1)//', route)).toBeNull();
   });
 
