@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { requests, setSwitch } from '../dev-server/control';
 import { KAKAO_STANDIN_KEY } from '../dev-server/routes/dev/kakaoLocal';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { apiUrl, appUrl, resetServer, signedInAtCityHall, useBrowser } from './support';
 
 // A parent finding the place of a review: the waiting places, the service's matches page by
 // page, Kakao's hits for a place the service lacks, a new place with its tags, correcting their
@@ -30,16 +30,7 @@ const searchesFor = async (query: string) =>
 describe('choosing the place of a review', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
-  const signedInPage = async () => {
-    // The phone stands at Seoul City Hall, with the location allowed: no permission prompt.
-    const page = await browser.newPage({
-      geolocation: { latitude: 37.5665, longitude: 126.978 },
-      permissions: ['geolocation'],
-    });
-    await asReturningUser(page);
-    await signIn(page, SEED_ACCOUNTS.parent);
-    return page;
-  };
+  const signedInPage = () => signedInAtCityHall(browser);
 
   it('lists the waiting places, pages the matches, and registers a place only Kakao knows', async () => {
     const page = await signedInPage();

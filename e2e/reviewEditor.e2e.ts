@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { apiUrl, appUrl, resetServer, signedInAtCityHall, useBrowser } from './support';
 import { pickPhotos, png, register } from './photoWalkSteps';
 
 // A parent writing a review of the playground that has none yet: the form, the text minimum,
@@ -72,16 +72,7 @@ async function openEdit(page: Page, thread: Record<string, unknown>): Promise<vo
 describe('writing a review', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
-  const signedInPage = async () => {
-    // The phone stands at Seoul City Hall, with the location allowed: no permission prompt.
-    const page = await browser.newPage({
-      geolocation: { latitude: 37.5665, longitude: 126.978 },
-      permissions: ['geolocation'],
-    });
-    await asReturningUser(page);
-    await signIn(page, SEED_ACCOUNTS.parent);
-    return page;
-  };
+  const signedInPage = () => signedInAtCityHall(browser);
 
   it('shows the place in the form and asks for a longer text', async () => {
     const page = await signedInPage();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { requests, setSwitch } from '../dev-server/control';
 import { url } from '../app/server/serverUrls';
 import { addFiles, finishPick, openGallery, png, sheet, startWriting, storedDrafts } from './photoWalkSteps';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { apiUrl, appUrl, asReturningUser, resetServer, signedInAtCityHall, useBrowser } from './support';
 
 // A parent choosing the kind of review and writing it: the guest sent to the login, the
 // detailed form with its checks, the simple form ending on its recommendation, and leaving
@@ -50,15 +50,7 @@ async function pickPlace(page: Page): Promise<number> {
 describe('writing a review from the chooser', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
-  const parentPage = async () => {
-    const page = await browser.newPage({
-      geolocation: { latitude: 37.5665, longitude: 126.978 },
-      permissions: ['geolocation'],
-    });
-    await asReturningUser(page);
-    await signIn(page, SEED_ACCOUNTS.parent);
-    return page;
-  };
+  const parentPage = () => signedInAtCityHall(browser);
 
   it('sends a guest to the login and opens no editor', async () => {
     const page = await browser.newPage();

@@ -174,3 +174,20 @@ export async function signIn(page: Page, account: SeedAccount): Promise<void> {
   await page.getByTestId('email-login').getByText('로그인', { exact: true }).tap();
   await page.getByTestId('home-username').getByText(account.username).waitFor();
 }
+
+/** The phone at Seoul City Hall with the location allowed, so no permission prompt comes. */
+export const AT_CITY_HALL = {
+  geolocation: { latitude: 37.5665, longitude: 126.978 },
+  permissions: ['geolocation'],
+} satisfies NewPageOptions;
+
+/** A returning parent's page at Seoul City Hall, signed in as `account`. */
+export async function signedInAtCityHall(
+  browser: ReturnType<typeof useBrowser>,
+  account: SeedAccount = SEED_ACCOUNTS.parent,
+): Promise<Page> {
+  const page = await browser.newPage(AT_CITY_HALL);
+  await asReturningUser(page);
+  await signIn(page, account);
+  return page;
+}
