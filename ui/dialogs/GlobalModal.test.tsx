@@ -10,6 +10,9 @@ import { STACKING } from '../overlays/stacking';
 import { px, styleOf } from '../theme/testing';
 import { GlobalModal } from './GlobalModal';
 
+// The store fetches its later watchers on its own time; the file must not end while they load.
+afterAll(() => vi.dynamicImportSettled(), 30_000);
+
 let fakes: FakePlatform;
 let store: TestStore;
 
