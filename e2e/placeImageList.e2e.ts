@@ -86,16 +86,10 @@ describe('the place’s picture list', () => {
     await expect.poll(() => rowAtTop(page), { timeout: 5000 }).toBe(11050);
     const box = await list(page).boundingBox();
     if (!box) throw new Error('no list');
-    const pull = async () => {
-      await page.mouse.move(box.x + box.width / 2, box.y + 40);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
-      await page.mouse.up();
-    };
-    // A loaded machine can drop a synthetic drag's moves; one more pull is what a parent would do.
-    await pull();
-    const refreshAsked = expect.poll(async () => (await pagesAsked()).length, { timeout: 4000 }).toBe(3);
-    if (!(await refreshAsked.then(() => true, () => false))) await pull();
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
+    await page.mouse.up();
     await expect.poll(() => pagesAsked(), { timeout: 5000 }).toEqual([1, 2, 1]);
     await expect.poll(() => page.getByTestId('refresh-control-spinner').count(), { timeout: 5000 }).toBe(0);
     await page.waitForTimeout(300);

@@ -31,7 +31,9 @@ describe('the web refresh control', () => {
   it.each([
     ['a long pull from the top refreshes', PULL_TO_REFRESH + 10, 0, 1],
     ['a short pull does not', PULL_TO_REFRESH - 10, 0, 0],
+    ['a pull from a list resting a pixel short of its top refreshes', PULL_TO_REFRESH + 10, 1, 1],
     ['a pull from below the top does not', PULL_TO_REFRESH + 10, 120, 0],
+    ['a pull from a few points down does not', PULL_TO_REFRESH + 10, 3, 0],
   ])('%s', (_case, distance, scrollTop, calls) => {
     const { onRefresh, scroller } = mount();
     scroller.scrollTop = scrollTop;

@@ -9,6 +9,9 @@ export type ListRefreshControlProps = RefreshControlProps;
 
 export const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
+// A list brought back to its top can rest a pixel short of it (rounded row offsets); a finger
+// there still pulls, as it would on the phone, where the last pixel scrolls away first.
+const AT_TOP = 2;
 const SPINNER_ROW = 56;
 
 export function ListRefreshControl({
@@ -35,7 +38,7 @@ export function ListRefreshControl({
     let distance = 0;
 
     const begin = (y: number) => {
-      startY = scroller.scrollTop <= 0 ? y : null;
+      startY = scroller.scrollTop < AT_TOP ? y : null;
       distance = 0;
     };
     const move = (y: number) => {

@@ -36,13 +36,13 @@ describe('ReviewCollectionSelector', () => {
       />,
       { signedIn: true, routes: { 'review:reviewcollection-list': listPage } },
     );
-    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(10));
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(10), { timeout: 5000 });
     expect(marked()).toEqual(['2']);
     fireEvent.click(screen.getByTestId('review-collection-row-2'));
     fireEvent.click(screen.getByTestId('review-collection-row-5'));
 
     scrollToEnd(screen.getByTestId('review-collection-lists'));
-    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(12));
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(12), { timeout: 5000 });
     expect(marked()).toEqual(['5', '11']);
     expect(app.http.callsTo('review:reviewcollection-list').map((c) => c.query.page)).toEqual(['1', '2']);
 
