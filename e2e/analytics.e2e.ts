@@ -83,11 +83,13 @@ describe('analytics, the fatal-error alert and push notices', () => {
     const page = await browser.newPage({ permissions: ['notifications'] });
     await open(page);
     expect(await page.evaluate(() => Notification.permission)).toBe('granted');
-    await page.evaluate(() => {
-      window.__e2e?.deliverNotice({ id: 1, message: '첫 번째 소식', userInteraction: false });
-      window.__e2e?.deliverNotice({ id: 2, message: '두 번째 소식', userInteraction: false });
-      window.__e2e?.deliverNotice({ id: 3, message: '눌러서 연 소식', userInteraction: true });
+    await page.evaluate(async () => {
+      await window.__e2e?.deliverNotice({ id: 1, message: '첫 번째 소식', userInteraction: false });
+      await window.__e2e?.deliverNotice({ id: 2, message: '두 번째 소식', userInteraction: false });
+      await window.__e2e?.deliverNotice({ id: 3, message: '눌러서 연 소식', userInteraction: true });
     });
+    // Notices that come before the program asked for them wait for it.
+    await expect.poll(async () => ((await page.evaluate(() => window.__e2e?.pushLog() ?? [])) as ShownNotice[]).length).toBe(2);
     const shown = (await page.evaluate(() => window.__e2e?.pushLog() ?? [])) as ShownNotice[];
     expect(shown.map(({ title, message, open }) => [title, message, open])).toEqual([
       ['Tamoru', '첫 번째 소식', false],

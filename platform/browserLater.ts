@@ -23,6 +23,7 @@ import { createBrowserCachedImage } from './cachedImage/browser';
 import { createBrowserVideo } from './video/browser';
 import { createBrowserPostcodeSearch } from './postcodeSearch/browser';
 import { createBrowserInAppReview } from './inAppReview/browser';
+import { createBrowserPush } from './push/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, startQuery, win = window }: BrowserPlatformOptions,
@@ -60,5 +61,6 @@ export function createBrowserLaterLayers(
     video: createBrowserVideo(),
     postcodeSearch: createBrowserPostcodeSearch({ win, urlBase }),
     inAppReview: createBrowserInAppReview(startQuery ?? win.location.search),
+    push: createBrowserPush(win),
   };
 }

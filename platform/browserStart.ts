@@ -18,7 +18,6 @@ import { createBrowserAppState } from './appState/browser';
 import { createBrowserAnalytics } from './analytics/browser';
 import { createBrowserCrashlytics } from './crashlytics/browser';
 import { createBrowserExceptionHandler } from './exceptionHandler/browser';
-import { createBrowserPush } from './push/browser';
 import { createBrowserLoginManager } from './loginManager/browser';
 
 export interface BrowserPlatformOptions {
@@ -59,6 +58,7 @@ export const LATER_LAYERS = [
   'video',
   'postcodeSearch',
   'inAppReview',
+  'push',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;
@@ -92,7 +92,6 @@ export function createBrowserStartLayers({
     analytics: createBrowserAnalytics({ dev }),
     crashlytics: createBrowserCrashlytics({ dev }),
     exceptionHandler: createBrowserExceptionHandler(win),
-    push: createBrowserPush(win),
     loginManager: createBrowserLoginManager({ win, urlBase }),
   };
 }

@@ -1,7 +1,7 @@
 // Only in the walk build: handles the walks use to look into the app and play the shell.
 import { getStore } from '../app/store/configureStore';
 import { navigationRef, rnNavigate } from '../app/navigation/navigationRef';
-import { platform, withPlatform } from '../platform/registry';
+import { platform, platformReady, withPlatform } from '../platform/registry';
 import type { BrowserAnalytics } from '../platform/analytics/browser';
 import type { BrowserCrash, CrashLogEntry } from '../platform/crash/browser';
 import type { BrowserPush } from '../platform/push/browser';
@@ -21,7 +21,7 @@ declare global {
       stack(): { name: string; key?: unknown }[];
       /** What the analytics client was sent, and the push notices the page showed. */
       analyticsLog(): readonly unknown[];
-      pushLog(): readonly unknown[];
+      pushLog(): Promise<readonly unknown[]>;
       /** What the crash reporter kept: its level, message and extras. */
       crashLog(): readonly CrashLogEntry[];
       /** The calls the shell's InviteEventManager received, with what became of each. */
@@ -32,7 +32,7 @@ declare global {
       nativeModulesLog(): readonly { name: string; args: readonly unknown[] }[];
       inAppReviewLog(): readonly { name: string; args: readonly unknown[] }[];
       /** Plays a notice arriving from the push service. */
-      deliverNotice(notice: Record<string, unknown>): void;
+      deliverNotice(notice: Record<string, unknown>): Promise<void>;
       /** Draws a test-only host page over the app, chosen by name. */
       mountHost(name: HostName, options?: Record<string, unknown>): Promise<void>;
     };
@@ -65,13 +65,14 @@ export function installE2eHooks(): void {
         key: (route.params as { key?: unknown } | undefined)?.key,
       })),
     analyticsLog: () => (platform('analytics') as BrowserAnalytics).getLog(),
-    pushLog: () => (platform('push') as BrowserPush).getShown(),
+    // The push layer comes with the layers fetched after the first screen.
+    pushLog: () => platformReady().then(() => (platform('push') as BrowserPush).getShown()),
     crashLog: () => (platform('crash') as BrowserCrash).getLog(),
     inviteEventLog: () => (platform('inviteEvent') as BrowserInviteEvent).log.entries(),
     linkLog: () => (platform('linking') as BrowserLinking).log.entries(),
     nativeModulesLog: () => (platform('nativeModules') as BrowserNativeModules).log.entries(),
     inAppReviewLog: () => (platform('inAppReview') as BrowserInAppReview).log.entries(),
-    deliverNotice: (notice) => (platform('push') as BrowserPush).deliver(notice),
+    deliverNotice: (notice) => platformReady().then(() => (platform('push') as BrowserPush).deliver(notice)),
     mountHost: async (name, options) => {
       const load = Object.prototype.hasOwnProperty.call(HOSTS, name) ? HOSTS[name] : undefined;
       if (!load) throw new Error(`No test host named "${String(name)}"`);

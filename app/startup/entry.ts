@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native';
-import { installPlatform, platform, type PlatformLayers } from '../../platform/registry';
+import { installPlatform, platform, platformReady, type PlatformLayers } from '../../platform/registry';
 import { installServerUrls } from '../server/serverUrls';
+import { afterFirstScreen } from './afterFirstScreen';
 import { getCodePushReleaseName, initSentry } from '../crash/sentry';
-import { firebaseApp } from '../crash/firebaseApp';
 import { installGlobalExceptionHandlers } from '../crash/fatalError';
 import AppRoot from '../AppRoot';
 import { installFeatureHooks } from './featureHooks';
@@ -25,7 +25,13 @@ export function runEntry(layers: Partial<PlatformLayers>): Promise<void> {
   // The fatal-error and native-crash handlers are in place before anything else can fail.
   installGlobalExceptionHandlers();
 
-  firebaseApp.initialize();
+  // Notices are asked for once the first screen is up: the push layer comes with the later ones.
+  afterFirstScreen(() => {
+    platformReady()
+      .then(() => import('../crash/firebaseApp'))
+      .then(({ firebaseApp }) => firebaseApp.initialize())
+      .catch((error: unknown) => platform('crash').captureException(error, { level: 'warning' }));
+  });
   initSentry();
   installFeatureHooks();
 

@@ -30,6 +30,8 @@ const SHOWN_LIMIT = 50;
 export function createBrowserPush(win: Window = window): BrowserPush {
   const log = createCallLog();
   let configuration: PushConfiguration | undefined;
+  // The push service holds what arrives before the program has asked for notices.
+  let held: PushNotice[] = [];
   let shown: ShownNotice[] = [];
   let badge = 0;
   const open = new Map<ShownNotice, Notification>();
@@ -53,10 +55,14 @@ export function createBrowserPush(win: Window = window): BrowserPush {
       configuration = next;
       log.record('configure', { permissions: next.permissions, popInitialNotification: next.popInitialNotification });
       if (next.requestPermissions !== false) requestPermission();
+      const waiting = held;
+      held = [];
+      for (const notice of waiting) next.onNotification(notice);
     },
     deliver(notice) {
       log.record('deliver', noticeData(notice));
-      configuration?.onNotification(notice);
+      if (configuration) configuration.onNotification(notice);
+      else held.push(notice);
     },
     localNotification(notice: LocalNotice) {
       const entry = shownNotice(notice);

@@ -73,6 +73,16 @@ describe('browser push', () => {
     expect(onNotification).toHaveBeenCalledWith({ message: 'hi', userInteraction: false });
   });
 
+  it('holds notices that arrive before it is configured, and hands them over in order once it is', () => {
+    const push = createBrowserPush(page('granted'));
+    push.deliver({ id: 1, userInteraction: false });
+    push.deliver({ id: 2, userInteraction: true });
+    const onNotification = vi.fn();
+    push.configure({ onNotification, requestPermissions: false });
+    push.deliver({ id: 3, userInteraction: false });
+    expect(onNotification.mock.calls.map(([notice]) => (notice as { id: number }).id)).toEqual([1, 2, 3]);
+  });
+
   it('sets and clears the badge where the page has one', () => {
     const win = page('granted');
     const push = createBrowserPush(win);
