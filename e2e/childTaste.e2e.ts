@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
-import { resetServer, SEED_ACCOUNTS, signIn, useBrowser, asReturningUser } from './support';
+import { asReturningUser, AT_CITY_HALL, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // A parent below the chart's threshold rates visited places until the chart shows.
 
-const LOCATED = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 const screenOf = (page: Page) => page.getByTestId('child-taste-screen').last();
 
 describe('the child-taste screen', () => {
@@ -13,7 +12,7 @@ describe('the child-taste screen', () => {
   beforeEach(resetServer);
 
   it('invites below twenty; rating waiting places up to it brings the chart', async () => {
-    const page = await browser.newPage(LOCATED);
+    const page = await browser.newPage(AT_CITY_HALL);
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
     const record = { path: '/app/', routeName: url('user:rating_for_character'), jsonString: '{}' };
@@ -38,8 +37,14 @@ describe('the child-taste screen', () => {
     const bar = frame.locator('[data-character="활동적인"]');
     await bar.waitFor({ timeout: 10_000 });
     const chartPage = page.frames().find((f) => f.url().includes('/user/webview_character/'));
-    expect(await chartPage?.evaluate(() => (window as unknown as { __characterLog: { name: string }[] }).__characterLog.map((e) => e.name))).toContain('setCharacters');
+    expect(
+      await chartPage?.evaluate(() =>
+        (window as unknown as { __characterLog: { name: string }[] }).__characterLog.map((e) => e.name),
+      ),
+    ).toContain('setCharacters');
     await bar.click();
-    await expect.poll(() => page.evaluate(() => window.__e2e?.stack().at(-1)?.name), { timeout: 5000 }).not.toBe(url('user:rating_for_character'));
+    await expect
+      .poll(() => page.evaluate(() => window.__e2e?.stack().at(-1)?.name), { timeout: 5000 })
+      .not.toBe(url('user:rating_for_character'));
   });
 });

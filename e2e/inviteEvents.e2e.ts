@@ -2,13 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { requests } from '../dev-server/control';
 import { ADD_TO_CART_ROUTE } from '../dev-server/routes/commerce/purchaseSwitches';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import {
+  apiUrl,
+  appUrl,
+  asReturningUser,
+  AT_CITY_HALL,
+  resetServer,
+  SEED_ACCOUNTS,
+  signIn,
+  useBrowser,
+} from './support';
 
 // A parent entering an invitation draw: reading the offer and how to apply, giving a name and
 // phone, and later reading the winners.
 
-// Location granted, as on a phone that allowed it: else its explanation opens over the place.
-const PHONE = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 const OPEN_DRAW = 9803;
 /** The draws' places. */
 const OPEN_PLACE = 9813;
@@ -37,7 +44,7 @@ describe('invitation draws', () => {
   beforeEach(resetServer);
 
   it('shows the open draw, takes a new parent’s name and phone once, then shows the waiting winners list', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openDraw(page, OPEN_PLACE);
     await page.getByText('인형극 가족 초대권 (2매)').waitFor();
     expect(await page.getByTestId('invite-event-condition').allTextContents()).toEqual([
@@ -46,7 +53,9 @@ describe('invitation draws', () => {
       '3. #키즈카페 장소의 리뷰를 1개 이상 작성했다면 응모완료!',
       '4. 타모루의 리뷰를 친구에게 공유하면 응모완료!',
     ]);
-    const stocks = await (await fetch(`${apiUrl()}/store/products/rest_api/productvariant_stock/for_product?product_id=${OPEN_DRAW}`)).json();
+    const stocks = await (
+      await fetch(`${apiUrl()}/store/products/rest_api/productvariant_stock/for_product?product_id=${OPEN_DRAW}`)
+    ).json();
     await buy(page, 1);
     expect((await added())[0].body).toMatchObject({
       product_id: OPEN_DRAW,
@@ -70,14 +79,17 @@ describe('invitation draws', () => {
   });
 
   it('lists the announced draw’s winners and loads the next page when scrolled sideways', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openDraw(page, ANNOUNCED_PLACE);
-    expect(await page.getByTestId('invite-event-condition').nth(1).textContent()).toBe('2. #23 장소의 리뷰를 2개 이상 작성했다면 응모완료!');
+    expect(await page.getByTestId('invite-event-condition').nth(1).textContent()).toBe(
+      '2. #23 장소의 리뷰를 2개 이상 작성했다면 응모완료!',
+    );
     await buy(page, 1);
     await page.getByText('당첨자명단', { exact: true }).waitFor();
     await page.getByTestId('invite-winner').first().waitFor();
     expect(await page.getByTestId('invite-winner').first().textContent()).toMatch(/^userId: \d+$/);
-    const pages = async () => (await requests(apiUrl(), 'order:deliverygroup-for-invite-event-product')).map((r) => r.query.page);
+    const pages = async () =>
+      (await requests(apiUrl(), 'order:deliverygroup-for-invite-event-product')).map((r) => r.query.page);
     await page.getByTestId('invite-winner').last().scrollIntoViewIfNeeded();
     await expect.poll(pages).toContain('2');
     await expect.poll(() => page.getByTestId('invite-winner').count()).toBe(15);

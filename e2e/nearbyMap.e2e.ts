@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
-import { appUrl, asReturningUser, resetServer, useBrowser } from './support';
+import { appUrl, asReturningUser, CITY_HALL, resetServer, useBrowser } from './support';
 
 // A parent looks at the places round the café on a map over their list.
 
 const CAFE = { id: 1021, name: '놀숲 키즈카페 판교점', latitude: 37.3947, longitude: 127.1112 };
 const FIRST_NEIGHBOUR = 5455;
-const SEOUL_CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const MAP_ROUTE = url('review:reviewmeta_google_map');
 
 const top = (page: Page) => page.evaluate(() => window.__e2e?.stack().at(-1)?.name);
@@ -34,9 +33,23 @@ async function rowIdsFromTop(page: Page, whole = true): Promise<number[]> {
 
 async function checkMap(page: Page) {
   await screenOf(page).getByTestId('nearby-map').waitFor({ timeout: 10_000 });
-  await expect.poll(() => screenOf(page).getByTestId(/^nearby-place-/).count(), { timeout: 5000 }).toBe(30);
+  await expect
+    .poll(
+      () =>
+        screenOf(page)
+          .getByTestId(/^nearby-place-/)
+          .count(),
+      { timeout: 5000 },
+    )
+    .toBe(30);
   await expect.poll(() => labels(page)).toEqual([`nearby-map-label-${FIRST_NEIGHBOUR}`, `nearby-map-label-${CAFE.id}`]);
-  await expect.poll(() => screenOf(page).getByTestId(/^nearby-map-review_meta-/).count()).toBe(29);
+  await expect
+    .poll(() =>
+      screenOf(page)
+        .getByTestId(/^nearby-map-review_meta-/)
+        .count(),
+    )
+    .toBe(29);
 }
 
 describe('the nearby map', () => {
@@ -44,7 +57,7 @@ describe('the nearby map', () => {
   beforeEach(resetServer);
 
   it('opens from the café’s “더보기”: pins follow the list, the list follows the pins, a row opens its place', async () => {
-    const page = await browser.newPage({ geolocation: SEOUL_CITY_HALL, permissions: ['geolocation'] });
+    const page = await browser.newPage({ geolocation: CITY_HALL, permissions: ['geolocation'] });
     await asReturningUser(page);
     await page.goto(`${appUrl()}/review/review_metas/${CAFE.id}/`);
     await page.getByTestId('nearby-more').last().tap({ timeout: 15_000 });

@@ -7,6 +7,7 @@ import {
   apiUrl,
   appUrl,
   asReturningUser,
+  AT_CITY_HALL,
   resetServer,
   SEED_ACCOUNTS,
   signIn,
@@ -17,8 +18,6 @@ import {
 // A parent holding a place's free coupon: the download from the place card, the staff's PIN on
 // the parent's phone with its lock, the parent's coupons and point history.
 
-// Location granted, as on a phone that allowed it: else its explanation opens over the place.
-const PHONE = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 const FINITE_PLACE = 13621;
 const INFINITE_PLACE = 13622;
 const SOLD_OUT_PLACE = 13623;
@@ -96,7 +95,7 @@ describe('on-site coupons', () => {
   beforeEach(resetServer);
 
   it('downloads the limited coupon from the place card and opens the purchases', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await start(page, SEED_ACCOUNTS.parent, Date.now());
     await openPlace(page, FINITE_PLACE);
     await section(page).getByText('음료 1잔 무료 쿠폰').waitFor();
@@ -123,7 +122,7 @@ describe('on-site coupons', () => {
   });
 
   it('asks the unlimited coupon to be read first; the gone one makes no cart; refusals line by line', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await start(page, SEED_ACCOUNTS.parent, Date.now());
     await openPlace(page, INFINITE_PLACE);
     await page.getByTestId('coupon-download').tap();
@@ -159,7 +158,7 @@ describe('on-site coupons', () => {
   });
 
   it('takes the staff PIN: wrong ones, the lock after ten, and the right one', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     const now = Date.now();
     await start(page, SEED_ACCOUNTS.parent, now);
     const groupId = await download(page, FINITE_PLACE);
@@ -198,7 +197,7 @@ describe('on-site coupons', () => {
   });
 
   it('lists the parent’s coupons and point history', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await start(page, SEED_ACCOUNTS.parent, Date.now());
     await page.evaluate((route) => window.__e2e!.navigate(route, {}), url('promotion:my_coupons'));
     await page.getByTestId('my-coupons').getByText('나의 쿠폰').waitFor();
@@ -235,7 +234,7 @@ describe('on-site coupons', () => {
   });
 
   it('tells the new parent there are no coupons and no points yet', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await start(page, SEED_ACCOUNTS.newParent, Date.now());
     await page.evaluate((route) => window.__e2e!.navigate(route, {}), url('promotion:my_coupons'));
     await page.getByText('사용 가능한 쿠폰 목록이 없습니다.').waitFor();

@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { clearSwitch, requests, setSwitch } from '../dev-server/control';
-import { apiUrl, appUrl, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { apiUrl, appUrl, CITY_HALL, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // A parent opening places: the card, its information, the refresh, a place that cannot be
 // read, and the action bar. Seoul City Hall is where the phone stands: 26.9 km from the café.
 
-const SEOUL_CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const CAFE = { id: 1021, name: '놀숲 키즈카페 판교점' };
 const DETAIL = 'review:reviewmeta-detail';
 const PLACE_ROUTE = url('review:review_meta');
@@ -59,7 +58,7 @@ describe('the place screen', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
   const newPage = async () => {
-    const page = await browser.newPage({ geolocation: SEOUL_CITY_HALL, permissions: ['geolocation'] });
+    const page = await browser.newPage({ geolocation: CITY_HALL, permissions: ['geolocation'] });
     await returningUser(page);
     return page;
   };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { requests } from '../dev-server/control';
-import { apiUrl, appUrl, asReturningUser, resetServer, useBrowser } from './support';
+import { apiUrl, appUrl, asReturningUser, AT_CITY_HALL, resetServer, useBrowser } from './support';
 
 // A parent scrolls a place's pictures from the one tapped in its header.
 
@@ -10,7 +10,6 @@ const PLACE = 4187;
 const SECOND_PICTURE = 11051;
 const ON_PAGE_TWO = 11063;
 const IMAGES = 'review:reviewimage-review-meta-images';
-const LOCATED = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 
 const list = (page: Page) => page.getByTestId('place-image-list').last();
 
@@ -44,17 +43,19 @@ describe('the place’s picture list', () => {
   beforeEach(resetServer);
 
   it('jumps to the header picture tapped, about 300 ms after it shows', async () => {
-    const page = await browser.newPage(LOCATED);
+    const page = await browser.newPage(AT_CITY_HALL);
     await asReturningUser(page);
     await page.goto(`${appUrl()}/review/review_metas/${PLACE}/`);
     await page.getByTestId('place-image-1').last().tap({ timeout: 15_000 });
-    await expect.poll(() => page.evaluate(() => window.__e2e?.stack().at(-1)?.name)).toBe(url('review:reviewmeta_images'));
+    await expect
+      .poll(() => page.evaluate(() => window.__e2e?.stack().at(-1)?.name))
+      .toBe(url('review:reviewmeta_images'));
     await list(page).getByTestId(`place-image-row-${SECOND_PICTURE}`).waitFor({ timeout: 5000 });
     await expect.poll(() => rowAtTop(page), { timeout: 3000 }).toBe(SECOND_PICTURE);
   });
 
   it('opened for a picture on page 2: stays at the top until that page comes, then jumps once; a pull does not move it', async () => {
-    const page = await browser.newPage(LOCATED);
+    const page = await browser.newPage(AT_CITY_HALL);
     await asReturningUser(page);
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor({ timeout: 10_000 });
@@ -62,7 +63,10 @@ describe('the place’s picture list', () => {
       path: '/app/',
       routeName: url('review:reviewmeta_images'),
       key: `review-image-list-${PLACE}`,
-      jsonString: JSON.stringify({ review_image_id: ON_PAGE_TWO, params: { review_meta_id: PLACE, review_image_id: ON_PAGE_TWO } }),
+      jsonString: JSON.stringify({
+        review_image_id: ON_PAGE_TWO,
+        params: { review_meta_id: PLACE, review_image_id: ON_PAGE_TWO },
+      }),
     };
     await page.evaluate((t) => window.__e2e?.emit('NavigateEvent', { jsonString: t }), JSON.stringify(record));
     await list(page).getByTestId(`place-image-row-11050`).waitFor({ timeout: 10_000 });

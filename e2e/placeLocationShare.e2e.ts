@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { requests, setSwitch } from '../dev-server/control';
-import { apiUrl, appUrl, asReturningUser, resetServer, useBrowser, type NewPageOptions } from './support';
+import { apiUrl, appUrl, asReturningUser, CITY_HALL, resetServer, useBrowser, type NewPageOptions } from './support';
 
 // A parent on a place screen: how far the place is under each answer to the location
 // question, and sharing the place from its action bar. Seoul City Hall is where the phone
 // stands: 26.9 km from the café.
 
-const SEOUL_CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const CAFE = { id: 1021, name: '놀숲 키즈카페 판교점' };
 const SEOUL_FOREST = { id: 3310, name: '서울숲 공원' };
 const SETTINGS_MESSAGE = '설정에서 타모루앱 위치권한 허용 후 이용가능합니다.';
@@ -77,7 +76,7 @@ describe('location on the place screen', () => {
   beforeEach(resetServer);
 
   it('shows how far the café is when location is allowed, and asks nothing', async () => {
-    const page = await newPlacePage(browser, { geolocation: SEOUL_CITY_HALL, permissions: ['geolocation'] });
+    const page = await newPlacePage(browser, { geolocation: CITY_HALL, permissions: ['geolocation'] });
     await openPlace(page);
     await expect.poll(() => page.getByTestId('distance-text').last().textContent()).toBe('26.9km');
     expect(await distanceBoxes(page)).toBe(1);
@@ -85,7 +84,7 @@ describe('location on the place screen', () => {
   });
 
   it('explains before asking; after "취소" no distance shows and the next place asks nothing', async () => {
-    const page = await newPlacePage(browser, { geolocation: SEOUL_CITY_HALL });
+    const page = await newPlacePage(browser, { geolocation: CITY_HALL });
     await openPlace(page);
     await page.getByTestId('alert').waitFor();
     const asked = await alertTexts(page);
@@ -107,7 +106,7 @@ describe('location on the place screen', () => {
   });
 
   it('opens without asking when location is blocked', async () => {
-    const page = await newPlacePage(browser, { geolocation: SEOUL_CITY_HALL });
+    const page = await newPlacePage(browser, { geolocation: CITY_HALL });
     await blockLocation(page);
     await openPlace(page);
     await expect.poll(() => locationChecks(page)).toBe(1);
@@ -117,7 +116,7 @@ describe('location on the place screen', () => {
   });
 
   it('points a parent who blocked location to the settings from the route button', async () => {
-    const page = await newPlacePage(browser, { geolocation: SEOUL_CITY_HALL });
+    const page = await newPlacePage(browser, { geolocation: CITY_HALL });
     await blockLocation(page);
     await openPlace(page);
     await expect.poll(() => locationChecks(page)).toBe(1);
@@ -172,7 +171,7 @@ describe('sharing a place from its screen', () => {
 
   const newPage = () =>
     newPlacePage(browser, {
-      geolocation: SEOUL_CITY_HALL,
+      geolocation: CITY_HALL,
       permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
     });
 

@@ -6,6 +6,7 @@ import {
   apiUrl,
   appUrl,
   asReturningUser,
+  CITY_HALL,
   resetServer,
   SEED_ACCOUNTS,
   signIn,
@@ -16,7 +17,6 @@ import {
 // A parent below a place's card: its pictures, its bar, the footer and the error report, its
 // reviews, and the places near it and like it. Seoul City Hall is where the phone stands.
 
-const SEOUL_CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const CAFE = { id: 1021, name: '놀숲 키즈카페 판교점' };
 const LIBRARY = { id: 9600, name: '숲속 놀이 도서관' };
 const EMPTY = { id: 5102, name: '새싹 어린이 놀이터' };
@@ -29,7 +29,7 @@ const placePath = (id: number) => `/review/review_metas/${id}/`;
 const nameOnCard = (page: Page) => page.getByTestId('review-meta-name').last();
 const top = (page: Page) => page.evaluate(() => window.__e2e?.stack().at(-1)?.name);
 
-const LOCATED: NewPageOptions = { geolocation: SEOUL_CITY_HALL, permissions: ['geolocation'] };
+const LOCATED: NewPageOptions = { geolocation: CITY_HALL, permissions: ['geolocation'] };
 
 async function newPlacePage(browser: ReturnType<typeof useBrowser>, options: NewPageOptions = LOCATED): Promise<Page> {
   const page = await browser.newPage(options);
@@ -104,7 +104,7 @@ describe('the place screen’s lower sections', () => {
     await expect.poll(async () => (await kakao()).length).toBe(1);
     const route = JSON.parse(String((await kakao())[0].args[0])) as Record<string, unknown>;
     expect(Object.keys(route)).toEqual(['placeName', 'source', 'destination']);
-    expect(route).toMatchObject({ placeName: LIBRARY.name, source: SEOUL_CITY_HALL });
+    expect(route).toMatchObject({ placeName: LIBRARY.name, source: CITY_HALL });
     // With the route known the chooser stays.
     expect(await page.getByText('내비게이션 연결 선택').isVisible()).toBe(true);
     await page.getByTestId('navi-close').last().tap();
@@ -117,7 +117,7 @@ describe('the place screen’s lower sections', () => {
       .toContainEqual(['handoff', 'tel:0319876543']);
 
     // Undecided at the opening, then allowed: the row asks for the position itself.
-    const undecided = await newPlacePage(browser, { geolocation: SEOUL_CITY_HALL });
+    const undecided = await newPlacePage(browser, { geolocation: CITY_HALL });
     await openPlace(undecided, LIBRARY);
     await undecided.getByTestId('alert').getByText('취소', { exact: true }).tap();
     await undecided.context().grantPermissions(['geolocation']);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setRemoteConfig } from '../dev-server/control';
-import { apiUrl, appUrl, asReturningUser, resetServer, useBrowser } from './support';
+import { apiUrl, appUrl, asReturningUser, AT_CITY_HALL, resetServer, useBrowser } from './support';
 
 // A parent who has used the app for two days is asked once for a store rating, on the third
 // place they open.
@@ -12,7 +12,6 @@ const ANSWERED = '@GetUserPrais:key_20200917';
 const POSTPONED = '@GetUserPraisLater:key_20200917';
 const PLACES = [1021, 2045, 6120];
 const MORE_PLACES = [5455, 3310, 5401];
-const LOCATED = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 
 interface LoggedCall {
   kind: string;
@@ -39,7 +38,9 @@ async function openByLink(page: Page, id: number): Promise<void> {
     JSON.stringify({ path: `/review/review_metas/${id}/` }),
   );
   await expect
-    .poll(() => page.evaluate(() => (window.__e2e?.stack().at(-1)?.key as string | undefined) ?? ''), { timeout: 10_000 })
+    .poll(() => page.evaluate(() => (window.__e2e?.stack().at(-1)?.key as string | undefined) ?? ''), {
+      timeout: 10_000,
+    })
     .toContain(String(id));
   await page.getByTestId('review-meta-name').last().waitFor({ timeout: 10_000 });
 }
@@ -64,7 +65,7 @@ describe('the app-rating prompt', () => {
   });
 
   it('asks the store’s dialog on the third place and postpones', async () => {
-    const page = await browser.newPage(LOCATED);
+    const page = await browser.newPage(AT_CITY_HALL);
     await start(page);
     await openByLink(page, PLACES[0]);
     await openByLink(page, PLACES[1]);
@@ -81,7 +82,7 @@ describe('the app-rating prompt', () => {
   });
 
   it('without the dialog shows its sheet; the picture answers for good, and no place asks again', async () => {
-    const page = await browser.newPage(LOCATED);
+    const page = await browser.newPage(AT_CITY_HALL);
     await start(page, '?inAppReview=off');
     for (const id of PLACES) await openByLink(page, id);
     await page.getByText('타모루 앱이 마음에 드시나요?').waitFor({ timeout: 6000 });
@@ -92,7 +93,10 @@ describe('the app-rating prompt', () => {
     await expect.poll(() => stored(page, ANSWERED)).not.toBeNull();
     expect(await inAppRequests(page)).toBe(0);
 
-    await page.getByTestId('prais-sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+    await page
+      .getByTestId('prais-sheet-backdrop')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await page.getByText('타모루 앱이 마음에 드시나요?').waitFor({ state: 'detached', timeout: 5000 });
     for (const id of MORE_PLACES) await openByLink(page, id);
     await page.waitForTimeout(3000);

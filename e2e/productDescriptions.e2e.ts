@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, asReturningUser, resetServer, useBrowser } from './support';
+import { appUrl, asReturningUser, AT_CITY_HALL, resetServer, useBrowser } from './support';
 
 // A parent reading what a place sells: the descriptions under the place card, collapsed until
 // tapped, with the detail document, the refund lines and the shipping and return rules.
 
-// Location allowed, as on a phone that granted it: else its explanation opens over the place.
-const PHONE = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 const VENUE = 8102;
 const SHIPPED = 5344;
 
@@ -25,7 +23,7 @@ describe('product descriptions', () => {
   beforeEach(resetServer);
 
   it('shows the venue’s groups collapsed, opens the main one on a tap with refunds and the detail document, and closes it again', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openPlace(page, VENUE);
     const top = section(page, 'top');
     const main = section(page, 'main');
@@ -73,7 +71,7 @@ describe('product descriptions', () => {
   });
 
   it('shows the shipped good’s three shipping options and the return rules with the return address', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openPlace(page, SHIPPED);
     const main = section(page, 'main');
     await main.getByText('배송비', { exact: true }).waitFor();
@@ -96,7 +94,7 @@ describe('product descriptions', () => {
   });
 
   it('draws the web build’s list, which a host script replaces, and posts its height to a host bridge', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await page.addInitScript(() => {
       const posted: string[] = [];
       (window as unknown as { __posted: string[] }).__posted = posted;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
-import { appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { appUrl, asReturningUser, AT_CITY_HALL, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // A parent browses the lists recommended for them; an empty list says what to enter.
 
@@ -11,7 +11,6 @@ interface LoggedCall {
   properties: Record<string, unknown>;
 }
 
-const LOCATED = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 const top = (page: Page) => page.evaluate(() => window.__e2e?.stack().at(-1)?.name);
 
 async function openList(page: Page, pageKey: string, params: Record<string, unknown> = {}): Promise<void> {
@@ -32,11 +31,13 @@ describe('the recommendation lists', () => {
   beforeEach(resetServer);
 
   it('lists the personalised places; a row opens its place with the list named', async () => {
-    const page = await browser.newPage(LOCATED);
+    const page = await browser.newPage(AT_CITY_HALL);
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
     await openList(page, 'personalized');
-    const row = list(page).getByTestId(/^result-review-meta-/).first();
+    const row = list(page)
+      .getByTestId(/^result-review-meta-/)
+      .first();
     await row.waitFor({ timeout: 10_000 });
     const id = Number((await row.getAttribute('data-testid'))?.replace('result-review-meta-', ''));
     await row.tap();
@@ -53,7 +54,7 @@ describe('the recommendation lists', () => {
   });
 
   it('empty lists of a new parent ask for the child’s age and for location', async () => {
-    const page = await browser.newPage(LOCATED);
+    const page = await browser.newPage(AT_CITY_HALL);
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.newParent);
     await openList(page, 'child_age');
@@ -64,7 +65,7 @@ describe('the recommendation lists', () => {
   });
 
   it('signed out, the child-age prompt opens the login', async () => {
-    const page = await browser.newPage(LOCATED);
+    const page = await browser.newPage(AT_CITY_HALL);
     await asReturningUser(page);
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor({ timeout: 10_000 });

@@ -3,13 +3,20 @@ import type { Page } from 'playwright-core';
 import { clearSwitch, requests, setSwitch } from '../dev-server/control';
 import { localDay } from '../dev-server/routes/commerce/reservationCatalogue';
 import { ADD_TO_CART_ROUTE } from '../dev-server/routes/commerce/purchaseSwitches';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import {
+  apiUrl,
+  appUrl,
+  asReturningUser,
+  AT_CITY_HALL,
+  resetServer,
+  SEED_ACCOUNTS,
+  signIn,
+  useBrowser,
+} from './support';
 
 // A parent booking a cooking class: a day from the strip or the calendar, a time, then how
 // many of each ticket, within what the slot has left.
 
-// Location granted, as on a phone that allowed it: else its explanation opens over the place.
-const PHONE = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 /** The class's and the campsite's places. */
 const CLASS = 9811;
 const CAMPING = 9812;
@@ -40,14 +47,15 @@ async function step(page: Page, row: string, sign: 'plus' | 'minus', times = 1):
   }
 }
 
-const countOf = (page: Page, row: string) => page.getByTestId(`quantity-${row.slice('productvariant_stock-'.length)}`).textContent();
+const countOf = (page: Page, row: string) =>
+  page.getByTestId(`quantity-${row.slice('productvariant_stock-'.length)}`).textContent();
 
 describe('the reservation picker', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
 
   it('shows the notice, the strip from the first day with stock (today), and morning, afternoon and full slots', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openSheet(page, CLASS);
     await sheet(page).getByText('유의사항', { exact: true }).waitFor();
     const today = page.getByTestId(`date-${localDay(0)}`);
@@ -55,12 +63,16 @@ describe('the reservation picker', () => {
     expect(await today.getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId(`date-${localDay(-2)}`).count()).toBe(0);
     await page.getByTestId('timeslot-16:00:00').getByText('마감', { exact: true }).waitFor();
-    expect(await page.getByTestId(/^timeslot-/).allTextContents()).toEqual(['오전 10:00', '오후 2:00', '오후 4:00마감']);
+    expect(await page.getByTestId(/^timeslot-/).allTextContents()).toEqual([
+      '오전 10:00',
+      '오후 2:00',
+      '오후 4:00마감',
+    ]);
     expect(await page.getByTestId('quantity-section').count()).toBe(0);
   });
 
   it('shows a slot’s rows, stops + at each cap and lets a shared stock’s rows cap each other', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openSheet(page, CLASS);
     await page.getByTestId('timeslot-10:00:00').tap();
     await page.getByTestId(CHILD).getByText('아동 쿠킹 체험권').waitFor();
@@ -78,7 +90,7 @@ describe('the reservation picker', () => {
   });
 
   it('lowers a count to a tighter slot’s stock, says so, and buys that slot’s entry at the shown count', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openSheet(page, CLASS, true);
     await page.getByTestId('timeslot-10:00:00').tap();
     await step(page, CHILD, 'plus', 3);
@@ -87,13 +99,18 @@ describe('the reservation picker', () => {
     expect(await countOf(page, CHILD)).toBe('2');
     const day = localDay(0);
     const found = await (
-      await fetch(`${apiUrl()}/store/products/rest_api/productvariant_stock/find?product_id=${CLASS_PRODUCT}&date_start=${day}&date_end=${day}`)
+      await fetch(
+        `${apiUrl()}/store/products/rest_api/productvariant_stock/find?product_id=${CLASS_PRODUCT}&date_start=${day}&date_end=${day}`,
+      )
     ).json();
     const afternoon = found.find(
-      (e: { product_variant_id: number; stock: { time_at: string } }) => e.product_variant_id === 9821 && e.stock.time_at === '14:00:00',
+      (e: { product_variant_id: number; stock: { time_at: string } }) =>
+        e.product_variant_id === 9821 && e.stock.time_at === '14:00:00',
     );
     await page.getByTestId('purchase-now').last().tap();
-    await expect.poll(async () => (await requests(apiUrl(), ADD_TO_CART_ROUTE)).filter((r) => r.method === 'POST').length).toBe(1);
+    await expect
+      .poll(async () => (await requests(apiUrl(), ADD_TO_CART_ROUTE)).filter((r) => r.method === 'POST').length)
+      .toBe(1);
     const [added] = (await requests(apiUrl(), ADD_TO_CART_ROUTE)).filter((r) => r.method === 'POST');
     expect(added.body).toMatchObject({
       product_id: CLASS_PRODUCT,
@@ -103,7 +120,7 @@ describe('the reservation picker', () => {
   });
 
   it('opens a Monday-first calendar, asks the next month with a week either side, and follows a picked day', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openSheet(page, CLASS);
     await page.getByTestId('month-control').tap();
     const calendar = page.getByTestId('calendar-selector');
@@ -113,7 +130,9 @@ describe('the reservation picker', () => {
     // A day without stock does not respond.
     const tomorrowButOne = localDay(3);
     if (tomorrowButOne.slice(0, 7) === localDay(0).slice(0, 7)) {
-      expect(await page.getByTestId(`calendar-selector.day_${tomorrowButOne}`).getAttribute('aria-disabled')).toBe('true');
+      expect(await page.getByTestId(`calendar-selector.day_${tomorrowButOne}`).getAttribute('aria-disabled')).toBe(
+        'true',
+      );
     }
     await page.getByTestId('calendar-next').tap();
     // The month after Seoul's today, and its first day less a week.
@@ -124,14 +143,17 @@ describe('the reservation picker', () => {
     await expect
       .poll(async () => (await requests(apiUrl(), 'product:stock-available-days')).map((r) => r.query.date_start))
       .toContain(windowStart);
-    await page.getByTestId('month-label').getByText(`${next.getUTCMonth() + 1}월`).waitFor();
+    await page
+      .getByTestId('month-label')
+      .getByText(`${next.getUTCMonth() + 1}월`)
+      .waitFor();
     await page.getByTestId(`calendar-selector.day_${month}-05`).tap();
     expect(await page.getByTestId(`date-${month}-05`).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('calendar-selector').waitFor();
   });
 
   it('shows a day product’s rows without a time section once a day is set', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openSheet(page, CAMPING);
     await page.getByText('캠핑 사이트 1박').waitFor();
     expect(await page.getByTestId('time-section').count()).toBe(0);
@@ -139,7 +161,7 @@ describe('the reservation picker', () => {
 
   it('says where the days failed and fills the strip on "다시 시도" once they come', async () => {
     await setSwitch(apiUrl(), 'product:stock-available-days', { kind: 'fail', status: 500 });
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await openSheet(page, CLASS);
     await page.getByText('일정을 불러오지 못했어요').waitFor();
     expect(await page.getByTestId(/^date-/).count()).toBe(0);
@@ -149,4 +171,3 @@ describe('the reservation picker', () => {
     expect(await page.getByText('일정을 불러오지 못했어요').count()).toBe(0);
   });
 });
-

@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { requests, setSwitch } from '../dev-server/control';
 import { COLLECTION_SWITCHES, type ReadySwitch } from '../dev-server/routes/review/collectionSwitches';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { apiUrl, appUrl, asReturningUser, CITY_HALL, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // The seed parent saves the kids' café from its action bar: into her last list, then moved to
 // another list or a new one. Her lists: "여긴 꼭 가봐야지" (5101), "주말 나들이" (5201) and "아이랑 캠핑" (5202).
 
-const SEOUL_CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const CAFE = 1021;
 const DEFAULT = 5101;
 const WEEKEND = 5201;
@@ -65,7 +64,7 @@ describe('saving a place to a list', () => {
   beforeEach(resetServer);
 
   async function signedInOnCafe(): Promise<Page> {
-    const page = await browser.newPage({ geolocation: SEOUL_CITY_HALL, permissions: ['geolocation'] });
+    const page = await browser.newPage({ geolocation: CITY_HALL, permissions: ['geolocation'] });
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
     await openCafe(page);
@@ -127,7 +126,7 @@ describe('saving a place to a list', () => {
   });
 
   it('opens the login for a signed-out parent and sends nothing', async () => {
-    const page = await browser.newPage({ geolocation: SEOUL_CITY_HALL, permissions: ['geolocation'] });
+    const page = await browser.newPage({ geolocation: CITY_HALL, permissions: ['geolocation'] });
     await asReturningUser(page);
     await openCafe(page);
     await page.getByTestId('rm-button-save').last().tap();

@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import { url } from '../app/server/serverUrls';
 import { clearSwitch, requests, setSwitch } from '../dev-server/control';
 import { COLLECTION_SWITCHES, type ReadySwitch } from '../dev-server/routes/review/collectionSwitches';
-import { apiUrl, appUrl, asReturningUser, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
+import { apiUrl, appUrl, asReturningUser, CITY_HALL, resetServer, SEED_ACCOUNTS, signIn, useBrowser } from './support';
 
 // The seed parent's saved lists on their own screen: "여긴 꼭 가봐야지" (5101, 12 entries in pages
 // of 10), the empty "아이랑 캠핑" (5202). Seoul City Hall is where the phone stands.
 
-const SEOUL_CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const DEFAULT = 5101;
 const EMPTY = 5202;
 const DETAIL = 'review:reviewcollection-detail';
@@ -48,7 +47,7 @@ describe('a saved list', () => {
   beforeEach(resetServer);
 
   async function signedIn(): Promise<Page> {
-    const page = await browser.newPage({ geolocation: SEOUL_CITY_HALL, permissions: ['geolocation'] });
+    const page = await browser.newPage({ geolocation: CITY_HALL, permissions: ['geolocation'] });
     await asReturningUser(page);
     await signIn(page, SEED_ACCOUNTS.parent);
     return page;

@@ -176,8 +176,12 @@ export async function signIn(page: Page, account: SeedAccount): Promise<void> {
 }
 
 /** The phone at Seoul City Hall with the location allowed, so no permission prompt comes. */
+/** Seoul City Hall, where the walks' phone stands. */
+export const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
+
+/** Location granted, as on a phone that allowed it: else its explanation opens over a place. */
 export const AT_CITY_HALL = {
-  geolocation: { latitude: 37.5665, longitude: 126.978 },
+  geolocation: CITY_HALL,
   permissions: ['geolocation'],
 } satisfies NewPageOptions;
 

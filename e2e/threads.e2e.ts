@@ -6,6 +6,7 @@ import {
   apiUrl,
   appUrl,
   asReturningUser,
+  AT_CITY_HALL,
   resetServer,
   SEED_ACCOUNTS,
   signIn,
@@ -17,8 +18,6 @@ import {
 // links, comments, share and helpful buttons, the editors' list and the curation grid.
 
 const EVENT = { id: 7101, title: '여름 물놀이 스탬프 이벤트' };
-// Location allowed, as on a phone that granted it: else its explanation opens over a place.
-const PHONE = { geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] };
 
 async function sendLink(page: Page, record: Record<string, unknown>): Promise<void> {
   await page.evaluate((text) => window.__e2e?.emit('NavigateEvent', { jsonString: text }), JSON.stringify(record));
@@ -100,7 +99,7 @@ describe('editorial threads', () => {
   });
 
   it('follows the article’s links: a place and back, another article and back, a page elsewhere in a tab, nothing for a script or an unmatched page, and a search', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage(AT_CITY_HALL);
     await asReturningUser(page);
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor();
