@@ -35,6 +35,7 @@ interface Faces {
 }
 
 const faceOf = (value: unknown): number => (typeof value === 'number' ? value : -1);
+const noneAsMinus = (face: number): number => (face > 0 ? face : -1);
 
 export function ReviewMetaRating({
   review_meta,
@@ -53,14 +54,21 @@ export function ReviewMetaRating({
 
   const given = faceOf(defaultRating);
   const [faces, setFaces] = useState<Faces>({ given, shown: given, saved: given, savedPick: 0, picked: false });
+  /** The face last handed to `onRating`: an owner that keeps it hands it back as its face. */
+  const reported = useRef<number | undefined>(undefined);
   if (faces.given !== given) {
-    // The owner's face arrived late (an earlier rating): it stands unless the user already picked.
-    setFaces((f) => ({
-      ...f,
-      given,
-      shown: f.picked ? f.shown : given,
-      saved: f.savedPick > 0 ? f.saved : given,
-    }));
+    if (reported.current !== undefined && noneAsMinus(given) === reported.current) {
+      // Our own pick coming back is not what the server holds: the face to fall back to stays.
+      setFaces((f) => ({ ...f, given }));
+    } else {
+      // The owner's face arrived late (an earlier rating): it stands unless the user already picked.
+      setFaces((f) => ({
+        ...f,
+        given,
+        shown: f.picked ? f.shown : given,
+        saved: f.savedPick > 0 ? f.saved : given,
+      }));
+    }
   }
 
   const mounted = useMountedRef();
@@ -73,6 +81,7 @@ export function ReviewMetaRating({
     setFaces((f) => ({ ...f, shown: f.saved }));
     // The owner hears of the way back too, so what it keeps is the face the user sees.
     const back = latest.current.faces.saved;
+    if (latest.current.onRating) reported.current = noneAsMinus(back);
     try {
       latest.current.onRating?.(back > 0 ? 2 * back : 0, review_meta);
     } catch {
@@ -97,6 +106,7 @@ export function ReviewMetaRating({
     setFaces((f) => ({ ...f, shown: face, picked: true }));
     try {
       const score = 2 * face;
+      if (onRating) reported.current = face;
       onRating?.(score, review_meta);
       userStar(review_meta.id, { review_meta_id: review_meta.id, score, where }, auth).then(
         (answer) => (answer === undefined ? failed(pick) : saved(pick, face)),

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../test/renderWithApp';
 import { CREATE, EDIT, PLAYGROUND, renderEditor } from '../editorTestKit';
-import { rteReviewMeta } from '../../reviewThreadEditReducer';
+import type { StubReply } from '../../../../app/request/httpStub';
+import type { RouteCall } from '../../../../test/stubRoutes';
+import { rteReviewMeta, rteStep } from '../../reviewThreadEditReducer';
 import { GUIDE_LINES } from '../../form/GoodReviewGuideLink';
 import { FACE_LABELS } from '../../rating/FaceRating';
 import { rgb, styleOf } from '../../../../ui/theme/testing';
@@ -15,8 +17,8 @@ const WAITING = 'review:reviewmeta-waiting-for-review-thread-list';
 const field = (testId: string) => screen.getAllByTestId(testId).at(-1) as HTMLTextAreaElement;
 const change = (testId: string, value: string) => fireEvent.change(field(testId), { target: { value } });
 
-async function detailed(fields: Record<string, unknown> = { review_meta: PLAYGROUND }, routes = {}) {
-  const kit = await renderEditor({ routes, http: () => 'never' });
+async function detailed(fields: Record<string, unknown> = { review_meta: PLAYGROUND }, routes = {}, signedIn = false) {
+  const kit = await renderEditor({ routes, http: () => 'never', signedIn });
   await kit.open(CREATE, { review_type: 'review', ...fields });
   await act(async () => kit.handle.store.dispatch({ type: 'RTE:step', payload: { step: 'main' } }));
   await flush();
@@ -123,6 +125,32 @@ describe('the waiting-place chips', () => {
     expect(kit.edit().item).toMatchObject({ step: 'main', review_meta: { id: 1021, name: '놀숲 키즈카페' } });
   });
 
+  it('an answer that comes after its chips have gone is dropped; the next showing asks again', async () => {
+    const chipsOf = (...places: { id: number; name: string }[]): StubReply => ({
+      status: 200,
+      body: { count: places.length, next: null, previous: null, results: places },
+    });
+    let answerFirst: (reply: StubReply) => void = () => undefined;
+    const answers = [new Promise<StubReply>((resolve) => (answerFirst = resolve)), chipsOf({ id: 1021, name: '놀숲 키즈카페' })];
+    // the place search step lists the waiting places too, without `has_location`
+    const waiting = (call: RouteCall) => (call.query.has_location ? answers.shift()! : 'never');
+    const kit = await detailed({}, { [WAITING]: waiting });
+    const chipCalls = () => kit.app.http.callsTo(WAITING).filter((call) => call.query.has_location);
+    await waitFor(() => expect(chipCalls()).toHaveLength(1));
+    kit.dispatch(rteStep({ step: 'review-meta-select' }));
+    await flush();
+    expect(screen.queryAllByTestId('review-meta-selections')).toHaveLength(0);
+    kit.dispatch(rteStep({ step: 'main' }));
+    await waitFor(() => expect(chipCalls()).toHaveLength(2));
+    await flush();
+    answerFirst(chipsOf({ id: 3310, name: '서울숲 공원' }));
+    await flush();
+    const row = screen.getAllByTestId('review-meta-selections').at(-1)!;
+    expect(
+      [...row.querySelectorAll('[data-testid^="review-meta-"]')].map((n) => n.getAttribute('data-testid')),
+    ).toEqual(['review-meta-1021', 'review-meta-search']);
+  });
+
   it('removing the place keeps the faces for the next one', async () => {
     const kit = await detailed({ review_meta: PLAYGROUND, starRating: 6 });
     fireEvent.click(screen.getAllByTestId('review-meta-remove').at(-1)!);
@@ -131,5 +159,24 @@ describe('the waiting-place chips', () => {
     await flush();
     const chosen = FACE_LABELS.filter((label) => styleOf(screen.getAllByText(label).at(-1)!).color === rgb('#FF9071'));
     expect(chosen).toEqual([FACE_LABELS[2]]);
+  });
+});
+
+describe('a face pick the server refuses', () => {
+  const RATE = 'POST review:reviewmeta-cast-rate';
+  const chosenFaces = () =>
+    FACE_LABELS.filter((label) => styleOf(screen.getAllByText(label).at(-1)!).color === rgb('#FF9071'));
+
+  it.each<[string, number | undefined, number | undefined, string[]]>([
+    ['goes back to the faces given before', 6, 6, [FACE_LABELS[2]]],
+    ['with none before, leaves the rating unset', undefined, 0, []],
+  ])('%s, in the faces and in the rating the form keeps', async (_, starRating, after, faces) => {
+    const kit = await detailed({ review_meta: PLAYGROUND, starRating }, { [RATE]: { status: 500, body: {} } }, true);
+    fireEvent.click(screen.getAllByTestId('tap-rating-5').at(-1)!);
+    expect(kit.edit().item.starRating).toBe(10);
+    await waitFor(() => expect(kit.app.http.callsTo('review:reviewmeta-cast-rate')).toHaveLength(1));
+    await flush();
+    expect(chosenFaces()).toEqual(faces);
+    expect(kit.edit().item.starRating).toBe(after);
   });
 });
