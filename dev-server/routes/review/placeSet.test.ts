@@ -3,8 +3,9 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { url } from '../../../app/server/serverUrls';
 import { buildServer } from '../../server';
-import { ACCOUNTS, callAs, reset, signInAs } from '../../testing';
+import { ACCOUNTS, callAs, reset, setSwitch, signInAs } from '../../testing';
 import { FIRST_CREATED_PLACE_ID } from './placeSet';
+import { WAITING_PLACE_ROUTE, WAITING_PLACE_SWITCHES } from './waitingPlaceSwitches';
 
 // Search, the recommendation lists, the banners and the second set of place routes.
 
@@ -109,11 +110,29 @@ describe('the second place set', () => {
   it('lists the places waiting for a review, found by name while typing, and those with a position', async () => {
     const mom = await signInAs(app);
     const path = url('review:reviewmeta-waiting-for-review-thread-list');
-    // Visited 3310, 6120, 1021 and starred 3310, 6120; reviewed 3310 and 6120.
-    expect(ids(await rows(`${path}?page=1&query=`, mom))).toEqual([1021]);
+    // Visited 3310, 6120, 1021 and starred 3310, 6120; reviewed 3310 and 6120; 10700 waits, nameless.
+    expect(ids(await rows(`${path}?page=1&query=`, mom))).toEqual([1021, 10700]);
+    const chips = await rows(`${path}?has_location=true`, mom);
+    expect(chips.map((p) => [p.id, p.name])).toEqual([
+      [1021, '놀숲 키즈카페 판교점'],
+      [10700, ''],
+    ]);
     expect(ids(await rows(`${path}?query=${encodeURIComponent('북카페')}`, mom))).toEqual([6010]);
     expect(ids(await rows(`${path}?query=${encodeURIComponent('북카페')}&has_location=true`, mom))).toEqual([]);
     expect(await rows(path, await signInAs(app, ACCOUNTS.newParent))).toEqual([]);
+  });
+
+  it.each([
+    ['fail', WAITING_PLACE_SWITCHES.fail, 500],
+    ['slowerThanForm', WAITING_PLACE_SWITCHES.slowerThanForm(300), 200],
+  ])('the %s switch acts on the forms\' chips, not on the place search\'s list', async (_name, sw, status) => {
+    const mom = await signInAs(app);
+    const path = url(WAITING_PLACE_ROUTE);
+    await setSwitch(app, WAITING_PLACE_ROUTE, sw);
+    const started = Date.now();
+    expect((await call('GET', `${path}?has_location=true`, mom)).statusCode).toBe(status);
+    if (status === 200) expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect((await call('GET', `${path}?page=1&query=`, mom)).statusCode).toBe(200);
   });
 
   it('lists visits, and a stay in a geofence adds one', async () => {

@@ -1,6 +1,7 @@
 import { context } from '../../../app/server/serverUrls';
 import { badRequest, paginate, permissionDenied, queryValue, withAbsoluteMedia } from '../../framework/drf';
-import { defineModule, type HandlerContext } from '../../framework/module';
+import { defineModule, fresh, type HandlerContext } from '../../framework/module';
+import waitingFixture from '../../fixtures/waiting_places.json';
 import { usersModule } from '../user';
 import { maybeSignedIn, signedIn, type Account } from '../user/state';
 import { coordinate, distanceKm, record, REQUIRED } from './fields';
@@ -40,6 +41,12 @@ const PAGE = { paginateBy: 10 };
 const EDITABLE = ['name', 'formatted_address', 'latitude', 'longitude', 'formatted_phone_number', 'tag_names'] as const;
 
 const places = (ctx: HandlerContext<PlaceSetState>) => ctx.stateOf(reviewMetaModule);
+
+/** Places outside the catalogue that wait for a user's review: a nameless one the forms must leave out. */
+function waitingOnly(user: number): ReviewMetaRecord[] {
+  const rows = fresh(waitingFixture) as unknown as { user: number; review_meta: ReviewMetaRecord }[];
+  return rows.filter((row) => row.user === user).map((row) => row.review_meta);
+}
 const named = (place: ReviewMetaRecord) => typeof place.name === 'string' && place.name.trim() !== '';
 
 async function userOf(ctx: HandlerContext<PlaceSetState>): Promise<Account> {
@@ -168,7 +175,7 @@ export const placeSetModule = defineModule<PlaceSetState>({
         else {
           const reviewed = reviewedBy(ctx, user.id);
           const been = new Set([...visitedBy(ctx, user.id).map((p) => p.id), ...starredBy(ctx, user.id)]);
-          list = all.filter((p) => been.has(p.id) && !reviewed.has(p.id));
+          list = [...all.filter((p) => been.has(p.id)), ...waitingOnly(user.id)].filter((p) => !reviewed.has(p.id));
         }
         if (queryValue(ctx.query, 'has_location') === 'true') {
           list = list.filter((p) => coordinate(p.latitude) !== null && coordinate(p.longitude) !== null);

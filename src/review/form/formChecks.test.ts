@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { EditorRecord } from '../edit/editorRecord';
 import { PHOTO_MISSING, PLACE_MISSING, RATING_MISSING, checkSimple, isStarRating, saveDetailed } from './formChecks';
 import { placeChips } from './placeChips';
+import { postInputValue } from './PostInput';
 
 const PLACE = { id: 5102, name: '새싹 어린이 놀이터' };
 const PHOTOS = [{ key: 'p1' }];
@@ -174,5 +175,15 @@ describe('rules of the forms', () => {
     ['no answer', undefined, []],
   ])('waiting-place chips: %s', (_, answer, ids) => {
     expect(placeChips(answer).map((p) => p.id)).toEqual(ids);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the display text, br tags as lines', { text: 'a', display_text: '분수가<br/>시원해요' }, '분수가\n시원해요'],
+    ['an empty display text gives the text', { text: '원문', display_text: '' }, '원문'],
+    ['a display text that is no text gives the text', { text: '원문', display_text: 7 }, '원문'],
+    ['neither text', { text: null, display_text: ['a'] }, ''],
+    ['no post', 'post', ''],
+  ])('a post shows %s', (_, post, shown) => {
+    expect(postInputValue(post)).toBe(shown);
   });
 });
