@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { requests, setSwitch } from '../dev-server/control';
 import { url } from '../app/server/serverUrls';
+import { WAITING_PLACE_ROUTE, WAITING_PLACE_SWITCHES } from '../dev-server/routes/review/waitingPlaceSwitches';
 import { addFiles, finishPick, openGallery, png, sheet, startWriting, storedDrafts } from './photoWalkSteps';
 import { apiUrl, appUrl, asReturningUser, resetServer, signedInAtCityHall, useBrowser } from './support';
 
@@ -141,6 +142,9 @@ describe('writing a review from the chooser', () => {
     await expect
       .poll(async () => (await requests(apiUrl(), STAR)).map((r) => (r.body as { score?: number }).score))
       .toEqual([6]);
+    await expect
+      .poll(async () => (await requests(apiUrl(), SAVE)).filter((r) => r.method === 'POST').map((r) => r.body))
+      .toEqual([expect.objectContaining({ is_simple: true })]);
   });
 
   it('asks why on the first cancel, keeps the draft, closes at once next time and also when the answer fails', async () => {
@@ -158,9 +162,14 @@ describe('writing a review from the chooser', () => {
       answer_key: '시간 날때 다시 쓸 예정이에요',
       answer_text: '시간 날때 다시 쓸 예정이에요',
     });
-    expect(await storedDrafts(page)).toHaveLength(1);
+    const drafts = await storedDrafts(page);
+    expect(drafts).toHaveLength(1);
 
     await startWriting(page);
+    await page.getByTestId('editor-temp-list').last().tap();
+    await page.getByTestId(`temp-list-row-${drafts[0].key}`).waitFor();
+    await page.getByTestId('temp-list-back').last().tap();
+    await page.getByTestId('editor-form').last().waitFor();
     await page.getByTestId('editor-cancel').last().tap();
     await editorGone(page);
     expect(await requests(apiUrl(), SURVEY)).toHaveLength(1);
@@ -175,5 +184,41 @@ describe('writing a review from the chooser', () => {
     await startWriting(page);
     await page.goBack();
     await expect.poll(async () => (await analytics(page, 'rtc-end')).some((e) => e.cancel === true)).toBe(true);
+  });
+
+  it('offers the waiting places as chips without the nameless one, and leaving before a slow answer is clean', async () => {
+    const page = await parentPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(appUrl());
+    await page.evaluate(() => localStorage.setItem('@CancelSurveyCount', '1'));
+    await openChooser(page);
+    await page.getByText('자세히 리뷰').tap();
+    const place = await pickPlace(page);
+    await sheet(page).waitFor();
+    await finishPick(page);
+    await page.getByTestId('review-meta-remove').last().tap();
+    const chips = page.getByTestId('review-meta-selections').last().locator('[data-testid^="review-meta-"]');
+    await page.getByTestId('review-meta-search').last().waitFor();
+    await expect
+      .poll(() => chips.evaluateAll((all) => all.map((chip) => chip.getAttribute('data-testid'))))
+      .toEqual([`review-meta-${place}`, 'review-meta-search']);
+    const [asked] = await requests(apiUrl(), WAITING_PLACE_ROUTE).then((all) => all.filter((r) => r.query.has_location));
+    expect(asked.query).toMatchObject({ has_location: 'true' });
+    await page.getByTestId(`review-meta-${place}`).last().tap();
+    await expect.poll(() => page.getByTestId('editor-place-name').last().textContent()).not.toBe('');
+
+    await setSwitch(apiUrl(), WAITING_PLACE_ROUTE, WAITING_PLACE_SWITCHES.slowerThanForm(1500));
+    const before = (await requests(apiUrl(), WAITING_PLACE_ROUTE)).length;
+    await page.getByTestId('review-meta-remove').last().tap();
+    await expect.poll(async () => (await requests(apiUrl(), WAITING_PLACE_ROUTE)).length).toBe(before + 1);
+    await page.getByTestId('editor-cancel').last().tap();
+    await editorGone(page);
+    const late = async () => (await requests(apiUrl(), WAITING_PLACE_ROUTE)).at(-1)?.status;
+    expect(await late()).toBeNull();
+    await expect.poll(late, { timeout: 5000 }).toBe(200);
+    await page.waitForTimeout(200);
+    expect(errors).toEqual([]);
+    expect(await page.getByTestId('review-meta-selections').count()).toBe(0);
   });
 });

@@ -82,6 +82,17 @@ describe('the detailed form', () => {
     fireEvent.click(screen.getAllByTestId('editor-cancel').at(-1)!);
     expect(kit.actionTypes('RTE:').slice(types.length, types.length + 2)).toEqual(['RTE:cancel', 'RTE:saveTemp']);
   });
+
+  it('the back key is taken: the survey, a draft, and the end of writing for an edited review', async () => {
+    const kit = await renderEditor({ http: () => 'never' });
+    await kit.open(EDIT, { review_type: 'review', review_meta: PLAYGROUND, thread: { id: 3 } }, 'review-thread-edit-3');
+    await kit.run(() => kit.fakes.backHandler.pressBack());
+    const sent = kit.handle.seen.filter((a) => a.type.startsWith('RTE:')).slice(-3);
+    expect(sent.map((a) => a.type)).toEqual(['RTE:cancel', 'RTE:saveTemp', 'RTE:backpress']);
+    expect(sent[2].payload).toMatchObject({ step: 'main', cancel: true, complete: false, review_thread_id: 3 });
+    await screen.findByText('리뷰 작성을 취소하시겠습니까?');
+    expect(kit.stack().map((r) => r.name)).toContain(EDIT);
+  });
 });
 
 describe('the waiting-place chips', () => {

@@ -13,8 +13,9 @@ const RATE = 'POST review:reviewmeta-cast-rate';
 
 async function simple(
   fields: Record<string, unknown> = { review_meta: { ...PLAYGROUND, formatted_address: '서울 중구 세종대로 110' } },
+  rate: { status: number; body: unknown } = { status: 200, body: {} },
 ) {
-  const kit = await renderEditor({ routes: { [RATE]: { status: 200, body: {} } }, http: () => 'never' });
+  const kit = await renderEditor({ routes: { [RATE]: rate }, http: () => 'never', signedIn: rate.status !== 200 });
   await kit.open(CREATE, { review_type: 'report', ...fields });
   kit.dispatch(rteStep({ step: 'main' }));
   await flush();
@@ -74,6 +75,22 @@ describe('the simple form', () => {
     expect(kit.handOvers()[0]).toMatchObject({
       payload: { starRating: 6, data: { review_meta: 5102, is_simple: true } },
     });
+  });
+
+  it('faces the server refuses go back in the last step, and "완료" then waits for new ones', async () => {
+    const kit = await simple(undefined, { status: 500, body: {} });
+    withPhoto(kit);
+    fireEvent.change(last('editor-main-post'), { target: { value: '아이가 정말 좋아했어요' } });
+    fireEvent.click(last('editor-register'));
+    await screen.findByText('마지막 !');
+    fireEvent.click(last('tap-rating-4'));
+    expect(kit.edit().item.starRating).toBe(8);
+    await waitFor(() => expect(kit.edit().item.starRating).toBe(0));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fireEvent.click(last('rating-modal-done'));
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(kit.handOvers()).toEqual([]);
+    expect(screen.queryByText('마지막 !')).not.toBeNull();
   });
 
   it.each([
