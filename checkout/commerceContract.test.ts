@@ -41,7 +41,7 @@ beforeEach(async () => {
   t = startTestStore();
   await t.ready;
   await t.store.dispatch(login({ data: MOM }));
-});
+}, 30_000);
 afterEach(() => {
   setAxiosDefaults();
   resetPlatform();

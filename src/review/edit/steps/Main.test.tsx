@@ -121,9 +121,9 @@ describe('the waiting-place chips', () => {
     expect(
       [...row.querySelectorAll('[data-testid^="review-meta-"]')].map((n) => n.getAttribute('data-testid')),
     ).toEqual(chips);
-    const [call] = kit.app.http.callsTo(WAITING);
-    expect(call.query).toMatchObject({ has_location: 'true' });
-    expect(kit.app.http.callsTo(WAITING)).toHaveLength(1);
+    // The place search shares the route; on a slow run it may have asked already.
+    const chipCalls = kit.app.http.callsTo(WAITING).filter((call) => call.query.has_location !== undefined);
+    expect(chipCalls.map((call) => call.query.has_location)).toEqual(['true']);
   });
 
   it('a chip chooses its place and keeps the form', async () => {
