@@ -24,6 +24,7 @@ import { createBrowserVideo } from './video/browser';
 import { createBrowserPostcodeSearch } from './postcodeSearch/browser';
 import { createBrowserInAppReview } from './inAppReview/browser';
 import { createBrowserPush } from './push/browser';
+import { createBrowserSecureStore } from './secureStore/browser';
 
 export function createBrowserLaterLayers(
   { urlBase, startQuery, win = window }: BrowserPlatformOptions,
@@ -62,5 +63,6 @@ export function createBrowserLaterLayers(
     postcodeSearch: createBrowserPostcodeSearch({ win, urlBase }),
     inAppReview: createBrowserInAppReview(startQuery ?? win.location.search),
     push: createBrowserPush(win),
+    secureStore: createBrowserSecureStore(),
   };
 }

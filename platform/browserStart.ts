@@ -59,6 +59,7 @@ export const LATER_LAYERS = [
   'postcodeSearch',
   'inAppReview',
   'push',
+  'secureStore',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

@@ -38,6 +38,7 @@ import type { CachedImageLayer } from './cachedImage';
 import { createFakeVideo, type FakeVideo } from './video/fake';
 import { createFakePostcodeSearch, type FakePostcodeSearch } from './postcodeSearch/fake';
 import { createFakeInAppReview, type FakeInAppReview } from './inAppReview/fake';
+import { createFakeSecureStore, type FakeSecureStore } from './secureStore/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -77,6 +78,7 @@ export interface FakePlatform extends PlatformLayers {
   video: FakeVideo;
   postcodeSearch: FakePostcodeSearch;
   inAppReview: FakeInAppReview;
+  secureStore: FakeSecureStore;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -119,6 +121,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     video: createFakeVideo(),
     postcodeSearch: createFakePostcodeSearch(),
     inAppReview: createFakeInAppReview(),
+    secureStore: createFakeSecureStore(),
     ...overrides,
   };
 }

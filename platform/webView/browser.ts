@@ -1,20 +1,25 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { frameAttributes } from './frameAttributes';
 import { listenFrameMessages, originOf } from '../frameMessages';
-import type { WebViewHandle, WebViewLayer, WebViewProps } from './index';
+import { isNavigationMessage, type WebViewHandle, type WebViewLayer, type WebViewProps } from './index';
 
 function BrowserWebView(props: WebViewProps, ref: React.ForwardedRef<WebViewHandle>) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const attributes = frameAttributes(props, window.location.origin);
   const onMessage = useRef(props.onMessage);
   onMessage.current = props.onMessage;
+  const onNavigation = useRef(props.onNavigationStateChange);
+  onNavigation.current = props.onNavigationStateChange;
   const src = attributes?.src;
+  const [stoppedAt, setStoppedAt] = useState<string | undefined>(undefined);
+  const stopped = stoppedAt !== undefined && stoppedAt === src;
+  const navigationOrigins = (props.navigationOrigins ?? [originOf(src)]).map(originOf).join(' ');
   // Only text posted by this frame's own page, from its origin, reaches the holder.
   useEffect(() => {
     const origin = originOf(src);
     const element = frame.current;
-    if (!element || !origin) return undefined;
+    if (!element || !origin || stopped) return undefined;
     return listenFrameMessages({
       win: window,
       source: () => element.contentWindow,
@@ -22,7 +27,19 @@ function BrowserWebView(props: WebViewProps, ref: React.ForwardedRef<WebViewHand
       accept: (data): data is string => typeof data === 'string',
       onMessage: (data) => onMessage.current?.({ nativeEvent: { data } }),
     });
-  }, [src]);
+  }, [src, stopped]);
+  // The frame's window stays one across its page's navigations; the allowed pages tell where they are.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || !src || stopped) return undefined;
+    return listenFrameMessages({
+      win: window,
+      source: () => element.contentWindow,
+      origin: navigationOrigins.split(' '),
+      accept: isNavigationMessage,
+      onMessage: ({ url }) => onNavigation.current?.({ url, loading: false }),
+    });
+  }, [src, stopped, navigationOrigins]);
   useImperativeHandle(
     ref,
     () => ({
@@ -32,12 +49,13 @@ function BrowserWebView(props: WebViewProps, ref: React.ForwardedRef<WebViewHand
         target.postMessage({ event: name, payload }, new URL(attributes.src).origin);
       },
       stopLoading() {
-        if (frame.current) frame.current.src = 'about:blank';
+        // Nothing it loads from here on may run or report.
+        setStoppedAt(src);
       },
     }),
-    [attributes?.src],
+    [attributes?.src, src],
   );
-  if (!attributes) return React.createElement(View, { style: props.style, testID: props.testID });
+  if (!attributes || stopped) return React.createElement(View, { style: props.style, testID: props.testID });
   const { credentialless, ...rest } = attributes;
   return React.createElement(
     View,

@@ -5,7 +5,21 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewNavigationState {
   url: string;
-  loading: boolean;
+  loading?: boolean;
+}
+
+/** What a page of an allowed origin posts to its frame's parent on each load. */
+export const NAVIGATION_MESSAGE_TYPE = 'webview:navigation';
+
+export interface NavigationMessage {
+  type: typeof NAVIGATION_MESSAGE_TYPE;
+  url: string;
+}
+
+export function isNavigationMessage(data: unknown): data is NavigationMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const { type, url } = data as Record<string, unknown>;
+  return type === NAVIGATION_MESSAGE_TYPE && typeof url === 'string';
 }
 
 export interface WebViewProps {
@@ -20,6 +34,11 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   onMessage?: (event: { nativeEvent: { data: string } }) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /**
+   * A browser frame cannot see where its page went: only pages of these origins, which post
+   * their address on each load, report navigations (the origin of `uri` when absent).
+   */
+  navigationOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,6 +46,7 @@ export interface WebViewProps {
 export interface WebViewHandle {
   /** Tells the page of an event of the app, as the page's script listens for it. */
   dispatchPageEvent(name: string, payload?: unknown): void;
+  /** Stops the page where it is; in a browser the frame goes away. */
   stopLoading(): void;
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createBrowserWebView } from './browser';
 import { frameAttributes } from './frameAttributes';
+import type { WebViewHandle } from './index';
 
 const APP = 'http://127.0.0.1:8000';
 
@@ -42,5 +43,40 @@ describe('what a frame may do', () => {
     expect(frame.hasAttribute('credentialless')).toBe(true);
     frame.dispatchEvent(new Event('load'));
     expect(loads).toBe(1);
+  });
+});
+
+describe('navigations of a frame', () => {
+  const INSTA = 'http://127.0.0.1:8001';
+  const post = (source: unknown, origin: string, data: unknown) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+    });
+
+  it('hears the allowed pages report where they are, nothing else, and stops by dropping the frame', () => {
+    const { WebView } = createBrowserWebView();
+    const seen: string[] = [];
+    const handle = React.createRef<WebViewHandle>();
+    const { container } = render(
+      <WebView
+        ref={handle}
+        uri={`${INSTA}/oauth/authorize?client_id=1`}
+        navigationOrigins={[INSTA, APP]}
+        onNavigationStateChange={({ url }) => seen.push(url)}
+      />,
+    );
+    const frame = (container.querySelector('iframe') as HTMLIFrameElement).contentWindow;
+    post(frame, INSTA, { type: 'webview:navigation', url: `${INSTA}/oauth/authorize` });
+    post(frame, APP, { type: 'webview:navigation', url: `${APP}/?code=abc#_` });
+    post(frame, 'http://127.0.0.1:9999', { type: 'webview:navigation', url: 'http://elsewhere/?code=x' });
+    post(window, INSTA, { type: 'webview:navigation', url: `${INSTA}/other-source` });
+    post(frame, INSTA, { type: 'webview:navigation', url: 42 });
+    post(frame, INSTA, 'webview:navigation');
+    expect(seen).toEqual([`${INSTA}/oauth/authorize`, `${APP}/?code=abc#_`]);
+
+    act(() => handle.current?.stopLoading());
+    expect(container.querySelector('iframe')).toBeNull();
+    post(frame, APP, { type: 'webview:navigation', url: `${APP}/?code=later` });
+    expect(seen).toHaveLength(2);
   });
 });
