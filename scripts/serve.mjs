@@ -25,8 +25,9 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-export function configScript(urlBase) {
-  return `<script>window.__SHELL_CONFIG__=${JSON.stringify({ URL_BASE: urlBase }).replace(/</g, '\\u003c')};</script>`;
+export function configScript(urlBase, instaBase) {
+  const config = instaBase ? { URL_BASE: urlBase, INSTA_BASE: instaBase } : { URL_BASE: urlBase };
+  return `<script>window.__SHELL_CONFIG__=${JSON.stringify(config).replace(/</g, '\\u003c')};</script>`;
 }
 
 /** The request's path, decoded; undefined when it is no valid encoding (no file has such a name). */
@@ -90,9 +91,9 @@ function send(req, res, { type, cache, etag, file, body }) {
   else out.end(body);
 }
 
-export function startAppServer({ dir, port, host = '127.0.0.1', urlBase }) {
+export function startAppServer({ dir, port, host = '127.0.0.1', urlBase, instaBase }) {
   const root = path.resolve(dir);
-  const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8').replace('<!--shell-config-->', configScript(urlBase));
+  const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8').replace('<!--shell-config-->', configScript(urlBase, instaBase));
   const pageTag = `"${crypto.createHash('sha1').update(page).digest('base64url')}"`;
   const server = http.createServer((req, res) => {
     const pathname = decodedPath(req.url);
@@ -131,7 +132,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8080);
   const apiPort = Number(process.env.API_PORT ?? 8000);
   const urlBase = process.env.URL_BASE ?? `http://127.0.0.1:${apiPort}`;
+  // The Instagram stand-in belongs to the fixture server: none beside another service.
+  const instaBase = process.env.URL_BASE ? process.env.INSTA_BASE : `http://127.0.0.1:${Number(process.env.INSTA_PORT ?? 8001)}`;
   const dir = process.env.APP_DIR ?? 'dist';
-  await startAppServer({ dir, port, urlBase });
+  await startAppServer({ dir, port, urlBase, instaBase });
   console.log(`app: http://127.0.0.1:${port} (server ${urlBase})`);
 }

@@ -5,6 +5,7 @@ import { onNavigatorReady } from '../app/navigation/navigationRef';
 import { readShellConfig } from './shellConfig';
 import { sendPageLinkWhenReady } from './pageLink';
 import { keepPageAddress } from './pageAddress';
+import { keyStore } from '../app/session/keyStore';
 
 /** Set in development builds (`npm start`) and the walk build only. */
 declare const __DEV_PAGES__: boolean;
@@ -13,6 +14,7 @@ declare const __DEV_PAGES__: boolean;
 const HARNESS_PAGE_PATH = '/__dev/paged-list';
 
 const config = readShellConfig();
+if (config.INSTA_BASE) keyStore.set('INSTA_BASE', config.INSTA_BASE);
 const rootElement = document.getElementById('root') as HTMLElement;
 
 if (!config.URL_BASE) {

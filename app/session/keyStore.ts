@@ -5,6 +5,8 @@ export const URL_BASE = 'URL_BASE';
 
 export interface KeyStoreRecord {
   URL_BASE?: string;
+  /** The Instagram stand-in's address the page was given, when it was. */
+  INSTA_BASE?: string;
 }
 
 export const storage: KeyStoreRecord = {};

@@ -24,14 +24,14 @@ const isKey = (value: unknown): value is CryptoKey =>
 
 export interface BrowserSecureStoreOptions {
   subtle?: SubtleCrypto;
-  random?: (bytes: Uint8Array) => Uint8Array;
+  random?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
   keys?: UseStore;
   items?: UseStore;
 }
 
 export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}): SecureStoreLayer {
   const subtle = options.subtle ?? globalThis.crypto.subtle;
-  const random = options.random ?? ((bytes: Uint8Array) => globalThis.crypto.getRandomValues(bytes));
+  const random = options.random ?? ((bytes: Uint8Array<ArrayBuffer>) => globalThis.crypto.getRandomValues(bytes));
   let keys = options.keys;
   let items = options.items;
   const keyDb = () => (keys ??= createStore('secure-store-key', 'keys'));

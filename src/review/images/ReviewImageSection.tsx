@@ -21,10 +21,14 @@ import { getCleanResults, openImagePicker } from './galleryImages';
 import { ImageSourceChooser } from './ImageSourceChooser';
 import { ViewImageUpload } from './imageStyleKit';
 import { copiesInstaCaption } from './instaOffer';
-import { InstaImagesPickerStandin, type InstaPost } from './InstaImagesPickerStandin';
 import { PreviewImages } from './PreviewImages';
 import { UploadIcon } from './UploadIcon';
 import { useInstaOffered } from './useImageSource';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
+import { instaPickerChunk } from '../insta/instaChunk';
+import type { InstaMedia } from '../insta/instaCalls';
+
+const InstaImagePicker = lazyComponent(instaPickerChunk, (m) => m.InstaImagePicker, 'InstaImagePicker');
 
 export const GALLERY_OPEN_DELAY_MS = 400;
 export const DRAFT_SAVE_DELAY_MS = 1000;
@@ -38,7 +42,7 @@ export function ReviewImageSection() {
   const user = useAppSelector(selectUser);
   const instaOffered = useInstaOffered();
   const [content, setContent] = useState<Content>(null);
-  const [instaPost, setInstaPost] = useState<InstaPost | null>(null);
+  const [instaPost, setInstaMedia] = useState<InstaMedia | null>(null);
   const thread = item.review_thread;
   const isSimple = thread.is_simple === true;
   const images = useMemo(() => thread.thread_images ?? [], [thread.thread_images]);
@@ -63,7 +67,7 @@ export function ReviewImageSection() {
       const { results, errorResults } = getCleanResults(answer);
       store(results);
       if (errorResults?.length) onFail({ error: new Error(errorResults[0].error), title: '이미지 에러', log: false });
-      setInstaPost(null);
+      setInstaMedia(null);
     } catch (error) {
       console.warn('gallery pick', error);
     }
@@ -75,14 +79,14 @@ export function ReviewImageSection() {
     timer.current = setTimeout(() => void pickGallery(), GALLERY_OPEN_DELAY_MS);
   };
 
-  const onInstaResult = (list: ReviewImageRecord[], post: InstaPost) => {
+  const onInstaResult = (list: ReviewImageRecord[], post: InstaMedia) => {
     dispatch(rteSetImageType({ image_type: IMAGE_TYPE_INSTA }));
     if (copiesInstaCaption(user)) {
       const caption = post.caption ?? '';
       dispatch(rteMainPostUpdate({ text: caption, display_text: caption }));
     }
     store(list);
-    setInstaPost(post);
+    setInstaMedia(post);
   };
 
   const close = () => setContent(null);
@@ -125,7 +129,12 @@ export function ReviewImageSection() {
         testID="review-image-overlay"
       >
         {content === 'insta' ? (
-          <InstaImagesPickerStandin images={images} instaPost={instaPost} onResult={onInstaResult} onClose={close} />
+          <InstaImagePicker
+            images={images}
+            activeMedia={instaPost}
+            onChange={({ results, media }) => onInstaResult(results, media)}
+            onClose={close}
+          />
         ) : (
           <ImageSourceChooser
             instaOffered={instaOffered}
