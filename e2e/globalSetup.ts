@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { KAKAO_STANDIN_KEY } from '../dev-server/routes/dev/kakaoLocal';
+import { INSTA_STANDIN_CLIENT_ID, INSTA_STANDIN_SECRET } from '../dev-server/routes/insta/instaApp';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -19,6 +20,8 @@ export default async function setup(project: TestProject): Promise<void> {
         OUT_DIR: outName,
         NODE_ENV: 'production',
         VITE_KAKAO_REST_KEY: KAKAO_STANDIN_KEY,
+        VITE_INSTA_CLIENT_ID: INSTA_STANDIN_CLIENT_ID,
+        VITE_INSTA_CLIENT_SECRET: INSTA_STANDIN_SECRET,
       },
     });
   }

@@ -3,24 +3,30 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, inject, type TestContext } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { buildServer } from '../dev-server/server';
+import { buildOriginServer, buildServer } from '../dev-server/server';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
 
 // Each walk file gets its own fixture server and app server: walks of one file share state and
 // switches, walks of other files running at the same time never see them.
-let servers: { appUrl: string; apiUrl: string; close(): Promise<void> } | undefined;
+let servers: { appUrl: string; apiUrl: string; instaUrl: string; close(): Promise<void> } | undefined;
 
 async function startServers(): Promise<void> {
   const api = await buildServer({});
   await api.listen({ port: 0, host: '127.0.0.1' });
   const apiAddress = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
-  const app = await startAppServer({ dir: inject('appDir'), port: 0, urlBase: apiAddress });
+  // The Instagram stand-in: its own origin, on a free port too.
+  const insta = await buildOriginServer(api, 'insta');
+  await insta.listen({ port: 0, host: '127.0.0.1' });
+  const instaAddress = `http://127.0.0.1:${(insta.server.address() as AddressInfo).port}`;
+  const app = await startAppServer({ dir: inject('appDir'), port: 0, urlBase: apiAddress, instaBase: instaAddress });
   servers = {
     apiUrl: apiAddress,
+    instaUrl: instaAddress,
     appUrl: `http://127.0.0.1:${(app.address() as AddressInfo).port}`,
     close: async () => {
       await new Promise((resolve) => app.close(resolve));
+      await insta.close();
       await api.close();
     },
   };
@@ -33,6 +39,7 @@ function running(): NonNullable<typeof servers> {
 
 export const appUrl = (): string => running().appUrl;
 export const apiUrl = (): string => running().apiUrl;
+export const instaUrl = (): string => running().instaUrl;
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(

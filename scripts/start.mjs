@@ -8,12 +8,18 @@ const root = path.resolve(import.meta.dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
 const apiPort = Number(process.env.API_PORT ?? 8000);
 const urlBase = process.env.URL_BASE ?? `http://127.0.0.1:${apiPort}`;
+const instaPort = Number(process.env.INSTA_PORT ?? 8001);
+const instaBase = process.env.URL_BASE ? process.env.INSTA_BASE : `http://127.0.0.1:${instaPort}`;
+// The fixture server's Instagram stand-in knows its own app (dev-server/routes/insta/instaApp.ts).
+const instaApp = process.env.URL_BASE
+  ? {}
+  : { VITE_INSTA_CLIENT_ID: process.env.VITE_INSTA_CLIENT_ID ?? '14300', VITE_INSTA_CLIENT_SECRET: process.env.VITE_INSTA_CLIENT_SECRET ?? '5f0c1e2d3b4a59687766554433221100' };
 
 const marker = path.join(root, 'node_modules', '.package-lock.json');
 if (!fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync(path.join(root, 'package-lock.json')).mtimeMs) {
   if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
 }
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', DEV_PAGES: '1' } }).status !== 0) {
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, ...instaApp, NODE_ENV: 'production', DEV_PAGES: '1' } }).status !== 0) {
   process.exit(1);
 }
 
@@ -23,12 +29,12 @@ if (!process.env.URL_BASE) {
     spawn('npx', ['tsx', 'dev-server/main.ts'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, API_PORT: String(apiPort), APP_ORIGIN: `http://127.0.0.1:${port}` },
+      env: { ...process.env, API_PORT: String(apiPort), INSTA_PORT: String(instaPort), APP_ORIGIN: `http://127.0.0.1:${port}` },
     }),
   );
 }
 const { startAppServer } = await import('./serve.mjs');
-await startAppServer({ dir: path.join(root, 'dist'), port, urlBase });
+await startAppServer({ dir: path.join(root, 'dist'), port, urlBase, instaBase });
 console.log(`app: http://127.0.0.1:${port}  (server: ${urlBase})`);
 
 const stop = () => {

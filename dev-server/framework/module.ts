@@ -30,9 +30,15 @@ export interface RouteDef<S> {
   handler(ctx: HandlerContext<S>): unknown;
 }
 
+/** Origins the fixture server serves beside the service's, each on a listener of its own. */
+export const EXTRA_ORIGINS = ['insta'] as const;
+export type ExtraOrigin = (typeof EXTRA_ORIGINS)[number];
+
 /** A group of routes with the fixtures and state they serve. */
 export interface FixtureModule<S> {
   id: string;
+  /** Served on this extra origin's listener instead of the service's. */
+  origin?: ExtraOrigin;
   createState(): S;
   routes: RouteDef<S>[];
 }

@@ -11,6 +11,8 @@ import { reviewModules } from './review';
 import { searchModules } from './search';
 import { shareModule } from './share/share';
 import { usersModule } from './user';
+import { serviceRootModule } from './dev/serviceRoot';
+import { instaStandinModule } from './insta/instaStandin';
 
 /** Every group of fixture routes the server serves; add a module here to serve it. */
 export const fixtureModules: readonly AnyFixtureModule[] = [
@@ -26,4 +28,6 @@ export const fixtureModules: readonly AnyFixtureModule[] = [
   commerceModule,
   kakaoLocalModule,
   postcodeModule,
+  serviceRootModule,
+  instaStandinModule,
 ];

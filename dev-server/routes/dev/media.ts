@@ -13,7 +13,7 @@ function namedSize(path: string): [number, number] | [] {
   return name ? NAMED_SIZES[name] : [];
 }
 
-function placeholder(path: string, width = 640, height = 480): string {
+export function placeholder(path: string, width = 640, height = 480): string {
   let hash = 0;
   for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const fill = PALETTE[hash % PALETTE.length];
