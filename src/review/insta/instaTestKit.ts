@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { stubHttp, type HttpStub, type StubReply } from '../../../app/request/httpStub';
+import { stubHttp, type HttpStub, type StubHandler, type StubReply } from '../../../app/request/httpStub';
+import { apiClient } from '../../../app/request/httpClient';
 import { keyStore } from '../../../app/session/keyStore';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakes';
 
@@ -29,16 +30,18 @@ export interface InstaKit {
   restore(): void;
 }
 
-/** Fake layers, the settings, and Instagram answering by "METHOD /path". */
-export function startInsta(answers: InstaAnswers): InstaKit {
-  const platform = installFakePlatform();
+/** The app's Instagram settings as the tests give them. */
+export function instaSettingsForTests(): void {
   vi.stubEnv('VITE_INSTA_CLIENT_ID', CLIENT_ID);
   vi.stubEnv('VITE_INSTA_CLIENT_SECRET', CLIENT_SECRET);
   keyStore.set('URL_BASE', SERVICE);
   keyStore.set('INSTA_BASE', INSTA);
-  const calls: InstaCall[] = [];
-  const http = stubHttp((config) => {
-    const url = new URL(http.address(config));
+}
+
+/** Instagram answering by "METHOD /path" ("/:id/" for a numeric first segment), each call kept in `calls`. */
+export function instaHandler(answers: InstaAnswers, calls: InstaCall[]): StubHandler {
+  return (config) => {
+    const url = new URL(apiClient.getUri(config));
     const query = Object.fromEntries(url.searchParams);
     const form =
       config.data instanceof FormData
@@ -48,7 +51,15 @@ export function startInsta(answers: InstaAnswers): InstaKit {
     calls.push(call);
     const answer = answers[`${call.method} ${call.path}`] ?? answers[`${call.method} ${call.path.replace(/^\/\d+\//, '/:id/')}`];
     return answer ? answer(call) : { status: 404, body: { error: { message: 'unknown', code: 803 } } };
-  });
+  };
+}
+
+/** Fake layers, the settings, and Instagram answering. */
+export function startInsta(answers: InstaAnswers): InstaKit {
+  const platform = installFakePlatform();
+  instaSettingsForTests();
+  const calls: InstaCall[] = [];
+  const http = stubHttp(instaHandler(answers, calls));
   return {
     platform,
     http,
