@@ -58,11 +58,12 @@ describe('Instagram picker', () => {
       'GET /access_token': () => ({ body: JSON.parse(LONG) }),
     });
     await screen.findByTestId('insta-auth-web-view');
-    const shown = fakes.webView.rendered.at(-1);
-    expect(shown?.uri).toBe(
-      `${INSTA}/oauth/authorize?client_id=14300&redirect_uri=${encodeURIComponent(`${SERVICE}/`)}&scope=user_profile%2Cuser_media&response_type=code`,
+    await waitFor(() =>
+      expect(fakes.webView.rendered.at(-1)?.uri).toBe(
+        `${INSTA}/oauth/authorize?client_id=14300&redirect_uri=${encodeURIComponent(`${SERVICE}/`)}&scope=user_profile%2Cuser_media&response_type=code`,
+      ),
     );
-    expect(shown?.navigationOrigins).toEqual([INSTA, SERVICE]);
+    expect(fakes.webView.rendered.at(-1)?.navigationOrigins).toEqual([INSTA, SERVICE]);
 
     act(() => fakes.webView.navigate(`${INSTA}/help?code=decoy`));
     expect(fakes.webView.stops.count).toBe(0);

@@ -111,7 +111,8 @@ export function InstaMediaList(props: InstaMediaListProps) {
         key={numColumns}
         numColumns={numColumns}
         keyExtractor={(item) => item.id}
-        getItemLayout={(_, index) => ({ length: size + GAP, offset: (size + GAP) * Math.floor(index / numColumns), index })}
+        // Rows of one height: the list can jump without measuring.
+        getItemLayout={(_, row) => ({ length: size + GAP, offset: (size + GAP) * row, index: row })}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (loaded) load(false);
