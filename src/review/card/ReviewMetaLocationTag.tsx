@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { TextCaption } from '../../../ui/text';
 import { getMetrics } from '../../../ui/theme/metrics';
-import { FormattedAddressInputSection } from '../edit/FormattedAddressInputSection';
+import { FormattedAddressInputSection } from '../placeLine/FormattedAddressInputSection';
 import type { ReviewMetaRecord, ReviewThreadRecord } from '../types';
 
 export interface ReviewMetaLocationTagProps {
