@@ -34,6 +34,8 @@ export const LANDED = {
   PlaceImageList: () => import('../../src/review/imageList/PlaceImageList'),
   RecommendReviewMetas: () => import('../../src/review/recommend/RecommendReviewMetas'),
   ChildTasteScreen: () => import('../../src/review/childTaste/ChildTasteScreen'),
+  UserVisitList: () => import('../../src/review/visit/UserVisitList'),
+  AboutFastReviewModal: () => import('../../src/review/visit/AboutFastReviewModal'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

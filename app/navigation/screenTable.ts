@@ -124,7 +124,9 @@ export const TAP_TARGETS: ScreenEntry[] = entries([
   ['product:details', 'product:details', 'ProductDetails', title(' '), true],
   // The list draws its own bar.
   ['partner:review', 'partner:review', 'PlaceQnaListScreen', NONE, true],
-  ['review:about-simple-review', 'about_simple_review', 'AboutFastReviewModal', MODAL_SET, false],
+  ['review:about-simple-review', 'about_fast_review_modal', 'AboutFastReviewModal', MODAL_SET, false],
+  // The list draws its own bar.
+  ['review:reviewmeta-user-visit-list', 'user_visit_list', 'UserVisitList', NONE, false],
 ]);
 
 /** Registered only while the signed-in user is staff. */

@@ -2,7 +2,6 @@ import type React from 'react';
 import * as tamoru from '../../src/tamoru/standinScreens';
 import * as checkout from '../../checkout/standinScreens';
 import * as customAuth from '../../src/custom_auth/standinScreens';
-import { standinScreen } from './standin';
 
 // Screen component name → placeholder, for the screen table while the owning subsystems land.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -38,8 +37,6 @@ export const standinScreens = {
   NotificationHistory: customAuth.NotificationHistory,
   MyReviewThreads: customAuth.MyReviewThreads,
   PartnerProducts: customAuth.PartnerProducts,
-  // taps that would otherwise lead nowhere: the simple-review guide
-  AboutFastReviewModal: standinScreen('AboutFastReviewModal'),
 } satisfies Record<string, AnyScreen>;
 
 export type StandinScreenName = keyof typeof standinScreens;

@@ -21,6 +21,7 @@ declare module '../../app/navigation/screenParams' {
     'review:review_thread_edit': KeyedLink;
     'review:review_collection': KeyedLink;
     'review:about-simple-review': NoParams;
+    'review:reviewmeta-user-visit-list': RouteLink;
     'partner:review': KeyedLink;
     'user:rating_for_character': RouteLink;
     'recommend:recommend-review-metas': RouteLink & { key?: string };

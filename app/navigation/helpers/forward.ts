@@ -44,6 +44,7 @@ export const navigateToRecommendReviewMetas = forward('recommend:recommend-revie
 export const navigateToReviewCollection = forward('review:review_collection');
 export const navigateToHotPlace = fixed('review:hotplace');
 export const navigateToAboutFastReviewModal = fixed('review:about-simple-review');
+export const navigateToVisitReviewThreads = forward('review:reviewmeta-user-visit-list');
 export const navigateToQnaList = forward('partner:review');
 export const navigateToProduct = forward('product:details');
 
