@@ -9,6 +9,7 @@ import { ratingModule } from './rating';
 import { findReviewMeta, NEARBY_KM, reviewMetaModule } from './reviewMeta';
 import type { ReviewMetaRecord } from '../../../src/review/types';
 import { reviewThreadsModule } from './reviewThreads';
+import { STAFF_VISITS } from './placeChoiceReviews';
 import { tagsByName } from '../../../search/tagTable';
 
 // The second set of place routes: places made and edited from review writing, the pickers' and
@@ -34,7 +35,7 @@ export interface PlaceSetState {
   namedTags: Map<string, number>;
 }
 
-const SEED_VISITS: Record<number, number[]> = { 101: [3310, 6120, 1021], 104: [1021, 5401] };
+const SEED_VISITS: Record<number, number[]> = { 101: [3310, 6120, 1021], 104: [1021, 5401], 102: STAFF_VISITS };
 export const FIRST_CREATED_PLACE_ID = 9001;
 const FIRST_NAMED_TAG_ID = 9400;
 const PAGE = { paginateBy: 10 };
@@ -93,13 +94,13 @@ function editedFields(state: PlaceSetState, body: Record<string, unknown>): Part
 }
 
 function visitedBy(ctx: HandlerContext<PlaceSetState>, user: number): ReviewMetaRecord[] {
-  const known = places(ctx).byId;
-  return (ctx.state.visits.get(user) ?? []).flatMap((id) => known.get(id) ?? []);
+  const known = places(ctx);
+  return (ctx.state.visits.get(user) ?? []).flatMap((id) => known.byId.get(id) ?? known.sections.get(id) ?? []);
 }
 
 function reviewedBy(ctx: HandlerContext<PlaceSetState>, user: number): Set<number> {
   const reviews = [...ctx.stateOf(reviewThreadsModule).byId.values()];
-  return new Set(reviews.filter((t) => t.user.id === user).map((t) => t.review_meta.id));
+  return new Set(reviews.filter((t) => t.user.id === user).flatMap((t) => (t.review_meta ? [t.review_meta.id] : [])));
 }
 
 function starredBy(ctx: HandlerContext<PlaceSetState>, user: number): Set<number> {

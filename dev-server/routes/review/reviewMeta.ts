@@ -9,6 +9,7 @@ import type { ReviewMetaRecord } from '../../../src/review/types';
 import { cataloguePlace } from '../commerce/catalogue';
 import { LIBRARY_ID, LIBRARY_MORE_LIKE_THIS, sectionNearby, sectionPlaces } from './sectionFixtures';
 import { CAFE_ID, cafeNeighbours } from './nearbyMapFixtures';
+import { visitOnlyPlaces } from './placeChoiceReviews';
 
 export interface ReviewMetaState {
   byId: Map<number, ReviewMetaRecord>;
@@ -67,7 +68,7 @@ export const reviewMetaModule = defineModule<ReviewMetaState>({
     byId: new Map(fresh(PLACES).map((p) => [p.id, withFixtureProduct(p)])),
     moreLikeThis: new Map(Object.entries(fresh(RELATED.more_like_this)).map(([id, ids]) => [Number(id), ids])),
     listed: new Map(listedPlaces().map((p) => [p.id, p])),
-    sections: new Map(sectionPlaces().map((p) => [p.id, p])),
+    sections: new Map([...sectionPlaces(), ...visitOnlyPlaces()].map((p) => [p.id, p])),
     nearbyFixed: sectionNearby(),
   }),
   routes: [

@@ -3,7 +3,7 @@ import type { HandlerContext } from '../../framework/module';
 import { usersModule } from '../user';
 import { signedIn, type Account } from '../user/state';
 import { pathId, record } from './fields';
-import { reviewMetaModule } from './reviewMeta';
+import { findReviewMeta, reviewMetaModule } from './reviewMeta';
 import { reviewUploadsModule, type UploadedImage } from './reviewUploads';
 import type { FixtureThread, ReviewThreadsState } from './reviewThreads';
 
@@ -107,6 +107,22 @@ export async function updateReview(ctx: HandlerContext<ReviewThreadsState>) {
       }
     }
   }
+  movePlace(ctx, thread, body.review_meta);
   applyContent(ctx, thread, body, user);
   return withAbsoluteMedia(ctx.req, thread);
+}
+
+/** A review given another place (one written before its place was known) answers with that place. */
+function movePlace(ctx: HandlerContext<ReviewThreadsState>, thread: FixtureThread, value: unknown) {
+  if (value === undefined || value === null) return;
+  const id = typeof value === 'number' ? value : Number(record(value).id ?? value);
+  if (!Number.isInteger(id) || thread.review_meta?.id === id) return;
+  let place;
+  try {
+    place = findReviewMeta(ctx.stateOf(reviewMetaModule), String(id));
+  } catch {
+    throw badRequest({ review_meta: ['장소를 찾을 수 없습니다.'] });
+  }
+  const { name, area_locality_level_1, area_locality_level_2 } = place;
+  thread.review_meta = { id: place.id, name, area_locality_level_1, area_locality_level_2 };
 }

@@ -11,6 +11,7 @@ import { withSiteLinks } from './threads';
 import { ratingType, starScore } from './rating';
 import type { ReviewThreadRecord } from '../../../src/review/types';
 import { createReview, updateReview } from './reviewSave';
+import { placeChoiceReviews } from './placeChoiceReviews';
 import { AUTHORLESS_REVIEW_ID, placelessReview, sectionReviews } from './sectionFixtures';
 
 // Reviews: a place's list (ten a page, held reviews too), the author's, the viewer's own, the
@@ -157,7 +158,7 @@ const seeded = <T>(table: Record<number, number[]>, make: (ids: number[]) => T) 
 export const reviewThreadsModule = defineModule<ReviewThreadsState>({
   id: 'review_threads',
   createState: () => ({
-    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews(), ...cardReviews()].map((t) => [t.id, t])),
+    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews(), ...cardReviews(), ...placeChoiceReviews()].map((t) => [t.id, t])),
     helpful: seeded(SEED_HELPFUL, (ids) => new Set(ids)),
     viewed: seeded(SEED_VIEWED, (ids) => ids),
     stars: new Map(),
@@ -171,7 +172,7 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
       // Held reviews are answered too: the list shows them to staff and to their authors.
       handler: (ctx) => {
         const placeId = requiredQueryId(ctx.query, 'review_meta_id');
-        const threads = [...ctx.state.byId.values()].filter((t) => t.review_meta.id === placeId);
+        const threads = [...ctx.state.byId.values()].filter((t) => t.review_meta?.id === placeId);
         // One of the library's reviews is answered without its author, as some lists do.
         const answered = ordered(threads, queryValue(ctx.query, 'order_by')).map((t) =>
           t.id === AUTHORLESS_REVIEW_ID ? ({ ...t, user: undefined } as unknown as FixtureThread) : t,
