@@ -71,12 +71,20 @@ function applyContent(ctx: HandlerContext<ReviewThreadsState>, thread: FixtureTh
   thread.collapsed = false;
 }
 
+/** Any place the service knows (listed, section or visit-only ones too), else a field error. */
+function knownPlace(ctx: HandlerContext<ReviewThreadsState>, id: number) {
+  try {
+    return findReviewMeta(ctx.stateOf(reviewMetaModule), String(id));
+  } catch {
+    throw badRequest({ review_meta: ['장소를 찾을 수 없습니다.'] });
+  }
+}
+
 export async function createReview(ctx: HandlerContext<ReviewThreadsState>) {
   const { user } = await signedIn(ctx.req, ctx.stateOf(usersModule));
   const body = record(ctx.body);
   const placeId = Number(body.review_meta);
-  const place = ctx.stateOf(reviewMetaModule).byId.get(placeId);
-  if (!place) throw badRequest({ review_meta: ['장소를 찾을 수 없습니다.'] });
+  const place = knownPlace(ctx, placeId);
   const thread = {
     id: Math.max(0, ...ctx.state.byId.keys()) + 1,
     review_meta: { id: place.id, name: place.name },
@@ -117,12 +125,7 @@ function movePlace(ctx: HandlerContext<ReviewThreadsState>, thread: FixtureThrea
   if (value === undefined || value === null) return;
   const id = typeof value === 'number' ? value : Number(record(value).id ?? value);
   if (!Number.isInteger(id) || thread.review_meta?.id === id) return;
-  let place;
-  try {
-    place = findReviewMeta(ctx.stateOf(reviewMetaModule), String(id));
-  } catch {
-    throw badRequest({ review_meta: ['장소를 찾을 수 없습니다.'] });
-  }
+  const place = knownPlace(ctx, id);
   const { name, area_locality_level_1, area_locality_level_2 } = place;
   thread.review_meta = { id: place.id, name, area_locality_level_1, area_locality_level_2 };
 }

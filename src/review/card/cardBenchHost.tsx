@@ -1,22 +1,24 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { getStore } from '../../../app/store/configureStore';
 import { isRecordList } from '../../../lib/guards';
 import { mountPageHost } from '../../../ui/pageHost';
 import { TextBody } from '../../../ui/text';
 import { theme } from '../../../ui/theme';
 import type { ReviewThreadRecord } from '../types';
+import { INPUT_SECTION_PORTAL } from '../placeLine/inputSteps';
 import { ReviewThreadCard } from './ReviewThreadCard';
 
-// Walk and bench builds only: the reviews it is given as cards, or as plain rows of their
-// titles to hold the cards against, in a scrolled page of their own.
+// Walk and bench builds only: the reviews it is given as cards (with their place line when
+// `rmInfoVisible`), or as plain rows of their titles to hold the cards against, in a scrolled
+// page of their own.
 
 export const CARDS_HOST_ID = 'review-cards-host';
 
-function Rows({ reviews, plain }: { reviews: ReviewThreadRecord[]; plain: boolean }) {
+function Rows({ reviews, plain, rmInfoVisible }: { reviews: ReviewThreadRecord[]; plain: boolean; rmInfoVisible: boolean }) {
   return (
     <ScrollView style={{ flex: 1 }} testID="review-cards-host">
       {reviews.map((thread) =>
@@ -25,7 +27,7 @@ function Rows({ reviews, plain }: { reviews: ReviewThreadRecord[]; plain: boolea
             <TextBody>{thread.title ?? ''}</TextBody>
           </View>
         ) : (
-          <ReviewThreadCard key={thread.id} thread={thread} />
+          <ReviewThreadCard key={thread.id} thread={thread} rmInfoVisible={rmInfoVisible} />
         ),
       )}
     </ScrollView>
@@ -39,7 +41,11 @@ export function mountReviewCardsHost(options: Record<string, unknown> = {}, doc:
     <Provider store={getStore()}>
       <ThemeProvider theme={theme}>
         <PortalProvider>
-          <Rows reviews={reviews} plain={options.plain === true} />
+          <Rows reviews={reviews} plain={options.plain === true} rmInfoVisible={options.rmInfoVisible === true} />
+          {/* The place line's steps draw here, over the page, as over the navigator in the app. */}
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            <PortalHost name={INPUT_SECTION_PORTAL} />
+          </View>
         </PortalProvider>
       </ThemeProvider>
     </Provider>,

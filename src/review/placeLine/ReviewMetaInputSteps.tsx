@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isId, isRecord } from '../../../lib/guards';
 import { ReviewThreadEditCardContext } from '../card/cardContext';
 import { prefixed } from '../place/prefixed';
@@ -28,6 +28,7 @@ export function ReviewMetaInputSteps({
   clearError,
 }: ReviewMetaInputStepsProps): React.JSX.Element {
   const { state, dispatch } = useContext(ReviewThreadEditCardContext);
+  const { width, height } = useWindowDimensions();
   const held = state.review_meta as Partial<ChosenPlace> | null | undefined;
   const chosen = isRecord(held) && isId(held.id) ? held : null;
   const setPlace = (review_meta: Partial<ChosenPlace> | null) =>
@@ -82,10 +83,11 @@ export function ReviewMetaInputSteps({
     );
   }
   return (
-    <View style={styles.layer} testID={`review-meta-input-${step}`}>
+    // Sized by the window: the slot it draws into may have no size of its own.
+    <View style={[styles.layer, { width, height }]} testID={`review-meta-input-${step}`}>
       {body}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFillObject, backgroundColor: '#ffffff', zIndex: 1 } });
+const styles = StyleSheet.create({ layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#ffffff', zIndex: 1 } });
