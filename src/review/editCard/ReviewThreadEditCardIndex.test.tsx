@@ -196,6 +196,16 @@ describe('the quick rating card', () => {
     await waitFor(() => expect(stepOf(6120)).toBe('main_post'));
   });
 
+  it('"더 자세히 쓰기" starts the card over on its place', async () => {
+    const app = await renderCards([CARD]);
+    await toText(app, 6120);
+    await waitFor(() => expect(stepOf(6120)).toBe('main_post'));
+    await tapIn(6120, 'edit-card-write-more');
+    expect(stepOf(6120)).toBe('initial');
+    expect(screen.getByTestId('edit-card-title').textContent).toBe('[성남시 분당구]판교 낙생대공원 바닥분수');
+    expect(screen.getByText('이 장소에 가보셨나요?')).toBeTruthy();
+  });
+
   it('keeps two cards apart', async () => {
     const app = await renderCards([CARD, { review_meta: PARK }]);
     await toText(app, 6120);
@@ -207,11 +217,12 @@ describe('the quick rating card', () => {
 
   it('a card that has left the screen ignores a late pick', async () => {
     const app = await renderCards([CARD]);
-    app.fakes.imagePicker.setLatency(50, 'openPicker');
+    app.fakes.imagePicker.setLatency(600, 'openPicker');
     app.fakes.imagePicker.queuePick([picked(1)]);
-    await tapIn(6120, 'tap-rating-4');
+    await act(async () => void fireEvent.click(screen.getByTestId('tap-rating-4')));
+    expect(app.fakes.imagePicker.callsOf('openPicker')).toHaveLength(1);
     app.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await new Promise((resolve) => setTimeout(resolve, 800));
     await flush();
     expect(app.http.callsTo('review:reviewimage-upload-image')).toEqual([]);
     expect(app.actions(RTEC_CANCEL_CONFIRM)).toEqual([]);
