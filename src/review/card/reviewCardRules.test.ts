@@ -8,7 +8,6 @@ import {
   gateMinHeight,
   hotReviewLength,
   interestText,
-  locationText,
   matchingReport,
   placeOf,
   reviewTexts,
@@ -149,15 +148,6 @@ describe('over the photo', () => {
     expect(placeOf(review({ review_meta: { id: 1, name: '안' } }), { id: 1, name: '저장' })?.name).toBe('저장');
     expect(placeOf(review({ review_meta: { id: 1, name: '안' } }), {})?.name).toBe('안');
     expect(placeOf(review({ review_meta: 1 }), undefined)).toBeUndefined();
-  });
-
-  it.each([
-    ['서울특별시', '용산구', '서울 용산구'],
-    ['전라남도', '여수시', '전남 여수시'],
-    ['경상북도', '', '경북'],
-    ['', '', ''],
-  ])('location of %s %s', (province, district, text) => {
-    expect(locationText({ id: 1, area_locality_level_1: { name: province }, area_locality_level_2: { name: district } })).toBe(text);
   });
 });
 

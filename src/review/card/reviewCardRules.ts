@@ -246,19 +246,3 @@ export function hotReviewLength(thread: Partial<ReviewThreadRecord>): number {
     0,
   );
 }
-
-// The place line
-
-const SHORTENED_BY_FIRST_AND_THIRD = ['춘천', '전라', '경상'];
-
-/** The province shortened to two characters (first and third for a few), a space, the district. */
-export function locationText(place: Partial<ReviewMetaRecord> | undefined): string {
-  const province = isRecord(place?.area_locality_level_1) ? place.area_locality_level_1.name : undefined;
-  const district = isRecord(place?.area_locality_level_2) ? place.area_locality_level_2.name : undefined;
-  const short = isNonEmptyText(province)
-    ? SHORTENED_BY_FIRST_AND_THIRD.some((word) => province.includes(word))
-      ? `${province[0]}${province[2] ?? ''}`
-      : province.slice(0, 2)
-    : '';
-  return [short, isNonEmptyText(district) ? district : ''].filter((part) => part !== '').join(' ');
-}
