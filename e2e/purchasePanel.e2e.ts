@@ -14,6 +14,7 @@ import {
   resetServer,
   SEED_ACCOUNTS,
   signIn,
+  tapWhenStill,
   useBrowser,
   type SeedAccount,
 } from './support';
@@ -88,7 +89,7 @@ describe('the purchase panel', () => {
     await openSheet(page, CAFE);
     await sheet(page).getByTestId('purchase-now').tap();
     await page.getByText('이용하고 싶은 상품의 수량을 설정해주세요.').last().waitFor();
-    await page.getByTestId('message-modal-confirm').tap();
+    await tapWhenStill(page.getByTestId('message-modal-confirm'));
     await page.getByTestId('message-modal-text').waitFor({ state: 'detached' });
     expect(await added()).toEqual([]);
   });

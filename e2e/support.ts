@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, inject, type TestContext } from 'vitest';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { buildOriginServer, buildServer } from '../dev-server/server';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
@@ -148,6 +148,23 @@ export async function clickClosing(popup: Page, locator: ReturnType<Page['getByT
     if (!popup.isClosed()) throw error;
   });
   await closed;
+}
+
+/**
+ * Taps once the element has stopped moving: a sliding sheet's button tapped mid-way gets its
+ * release outside itself, which is no press. Playwright's own check looks at two frames only,
+ * too short on a loaded machine.
+ */
+export async function tapWhenStill(locator: Locator, stillFor = 150): Promise<void> {
+  await locator.waitFor();
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, stillFor));
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) break;
+    last = now;
+  }
+  await locator.tap();
 }
 
 /** The fixture server's seed accounts (dev-server/fixtures/users.json), by their part in the walks. */
