@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   FlatList,
   StyleSheet,
@@ -104,7 +105,12 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
 
   const viewable = useRef(state.viewableItem);
   viewable.current = state.viewableItem;
+  // Covered by the next screen, the list reports rows the user does not see: the map and its
+  // card stay with what was last shown.
+  const navigation = useRef<NavigationProp<ParamListBase> | undefined>(undefined);
+  navigation.current = useContext(NavigationContext);
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (navigation.current?.isFocused() === false) return;
     const first = viewableItems[0];
     if (!first || typeof first.index !== 'number') return;
     if (viewable.current && viewable.current.index === first.index) return;
