@@ -46,6 +46,7 @@ const circleBox = (page: Page) =>
     const box = el.getBoundingClientRect();
     return { x: box.left + box.width / 2, y: box.top + box.height / 2, width: box.width };
   });
+const mapMoves = (page: Page) => page.evaluate(() => window.__e2e?.mapLog().length ?? 0);
 const previewIndex = (page: Page) => page.getByTestId('tour-map-preview-index').textContent();
 
 /** Scrolls the sheet so that the place's row is the first one seen. */
@@ -125,6 +126,7 @@ describe('a stamp tour', () => {
     await page.locator('.leaflet-control-zoom-in').tap();
     await expect.poll(() => pinGap(page)).toBeGreaterThan(opened * 1.8);
     const zoomed = await pinGap(page);
+    const moves = await mapMoves(page);
     await scrollSheetTo(page, 13212);
     await expect.poll(() => previewIndex(page), { timeout: 5000 }).toBe('2/6');
     await page.getByTestId(GARDEN_PIN).getByTestId('tour-pin-label').waitFor();
@@ -132,6 +134,7 @@ describe('a stamp tour', () => {
       .poll(async () => gap(await pinPoint(page, GARDEN_PIN), await mapCentre(page)), { timeout: 5000 })
       .toBeLessThan(3);
     expect((await pinGap(page)) / zoomed).toBeCloseTo(1, 1);
+    expect((await mapMoves(page)) - moves).toBe(1);
 
     // A pin tap brings its row to the top of the sheet, and the card with it.
     await page.getByTestId('tour-pin-thread-13223').dispatchEvent('click');
