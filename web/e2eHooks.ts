@@ -9,6 +9,7 @@ import type { BrowserInviteEvent } from '../platform/inviteEvent/browser';
 import type { BrowserLinking } from '../platform/linking/browser';
 import type { BrowserNativeModules } from '../platform/nativeModules/browser';
 import type { BrowserInAppReview } from '../platform/inAppReview/browser';
+import type { BrowserMap } from '../platform/map/browser';
 
 declare global {
   interface Window {
@@ -31,6 +32,8 @@ declare global {
       /** The calls the shell's modules received. */
       nativeModulesLog(): readonly { name: string; args: readonly unknown[] }[];
       inAppReviewLog(): readonly { name: string; args: readonly unknown[] }[];
+      /** The maps' moves, once a map layer is installed. */
+      mapLog(): readonly { name: string; args: readonly unknown[] }[];
       /** Plays a notice arriving from the push service. */
       deliverNotice(notice: Record<string, unknown>): Promise<void>;
       /** Draws a test-only host page over the app, chosen by name. */
@@ -72,6 +75,7 @@ export function installE2eHooks(): void {
     linkLog: () => (platform('linking') as BrowserLinking).log.entries(),
     nativeModulesLog: () => (platform('nativeModules') as BrowserNativeModules).log.entries(),
     inAppReviewLog: () => (platform('inAppReview') as BrowserInAppReview).log.entries(),
+    mapLog: () => (platform('map') as BrowserMap).log.entries(),
     deliverNotice: (notice) => platformReady().then(() => (platform('push') as BrowserPush).deliver(notice)),
     mountHost: async (name, options) => {
       const load = Object.prototype.hasOwnProperty.call(HOSTS, name) ? HOSTS[name] : undefined;

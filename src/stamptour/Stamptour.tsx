@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   FlatList,
   StyleSheet,
@@ -26,6 +27,7 @@ import { fetchStampTour, userVisit } from './stamptourCalls';
 import { ReviewMetaRecentStamptour } from './detail/ReviewMetaRecentStamptour';
 import { StamptourCover } from './detail/StamptourCover';
 import { ReviewMetaStamptourDetail } from './detail/ReviewMetaStamptourDetail';
+import { createRowScroller } from './detail/rowScroller';
 import { SheetHandle, StamptourMapMode } from './detail/StamptourMapMode';
 import {
   detailParams,
@@ -103,7 +105,12 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
 
   const viewable = useRef(state.viewableItem);
   viewable.current = state.viewableItem;
+  // Covered by the next screen, the list reports rows the user does not see: the map and its
+  // card stay with what was last shown.
+  const navigation = useRef<NavigationProp<ParamListBase> | undefined>(undefined);
+  navigation.current = useContext(NavigationContext);
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (navigation.current?.isFocused() === false) return;
     const first = viewableItems[0];
     if (!first || typeof first.index !== 'number') return;
     if (viewable.current && viewable.current.index === first.index) return;
@@ -127,11 +134,13 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
     );
   }, [dispatch, rows, state.stamptour, state.pagination.count]);
 
-  // Rows differ in height: go to an estimate first, then to the row once it is drawn.
-  const scrollNear = useCallback(({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-    list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-    setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), 50);
-  }, []);
+  const [rowScroller] = useState(() =>
+    createRowScroller({
+      list: () => list.current,
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    }),
+  );
 
   const updateStamptour = useCallback(
     (next: StamptourRecord) => local({ type: 'UPDATE_STAMPTOUR', stamptour: next }),
@@ -139,6 +148,8 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
   );
   const name = oneLineName(state.stamptour?.name);
   const isMap = state.type === MAP;
+  // A retry meant for one mode's rows must not scroll the other's, nor run after closing.
+  useEffect(() => () => rowScroller.stop(), [rowScroller, isMap]);
 
   const renderItem = useCallback(
     ({ item }: { item: ReviewMetaStamptour }) =>
@@ -163,7 +174,7 @@ export function Stamptour({ tour, type, has_badge }: StamptourProps) {
         isMap ? <SheetHandle /> : state.stamptour ? <StamptourCover tour={state.stamptour} onShare={share} /> : null
       }
       onViewableItemsChanged={onViewableItemsChanged}
-      onScrollToIndexFailed={scrollNear}
+      onScrollToIndexFailed={rowScroller.failed}
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={styles.list}

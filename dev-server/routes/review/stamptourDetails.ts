@@ -8,6 +8,7 @@ import { signedIn } from '../user/state';
 import { coordinate, distanceKm, pathId, record } from './fields';
 import { placeStamptoursModule } from './placeStamptours';
 import { reviewMetaModule } from './reviewMeta';
+import { RIVER_TOUR } from './riverTourFixtures';
 
 // Tours opened whole (their rows with the places), stamping, the user's lists and the
 // completion record. The tours of a place (placeStamptours.ts) open here too, their rows made
@@ -77,8 +78,8 @@ const list = (ctx: Ctx, tours: DetailTour[]) =>
 export const stamptourDetailsModule = defineModule<DetailState>({
   id: 'stamptour_details',
   createState: () => ({
-    tours: fresh(FIXTURE.tours),
-    places: new Map(fresh(FIXTURE.places).map((place) => [Number(place.id), place])),
+    tours: fresh([...FIXTURE.tours, RIVER_TOUR.tour]),
+    places: new Map(fresh([...FIXTURE.places, ...RIVER_TOUR.places]).map((place) => [Number(place.id), place])),
   }),
   routes: [
     {

@@ -36,9 +36,11 @@ export function StamptourMapMode({ state, rows, list, name, onLayout, onList, ch
     <View style={[styles.screen, { maxHeight: windowHeight }]}>
       <View
         style={styles.map}
-        onLayout={(event) =>
-          onLayout({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
-        }
+        onLayout={(event) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          // A screen covered by the next one lays out at no size: keep the map and its card.
+          if (w > 0 && h > 0) onLayout({ width: w, height: h });
+        }}
       >
         {width === 0 ? (
           <SpinnerOverlay visible />

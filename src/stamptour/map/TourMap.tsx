@@ -82,12 +82,15 @@ export function TourMap({ width, height, tour, count, rows, list, viewableItem }
             }}
           >
             {marker === active ? (
-              <View style={styles.label} testID="tour-pin-label">
-                <Text style={styles.labelText} numberOfLines={1}>
-                  {typeof marker.row.review_meta?.name === 'string'
-                    ? marker.row.review_meta.name
-                    : (marker.row.title ?? '')}
-                </Text>
+              <View style={styles.activePin}>
+                <View style={styles.label} testID="tour-pin-label">
+                  <Text style={styles.labelText} numberOfLines={1}>
+                    {typeof marker.row.review_meta?.name === 'string'
+                      ? marker.row.review_meta.name
+                      : (marker.row.title ?? '')}
+                  </Text>
+                </View>
+                <View style={styles.pin} />
               </View>
             ) : (
               <View style={styles.pin} />
@@ -111,7 +114,17 @@ export function TourMap({ width, height, tour, count, rows, list, viewableItem }
 }
 
 const styles = StyleSheet.create({
-  label: { backgroundColor: '#2f63b8', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 160 },
-  labelText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  activePin: { alignItems: 'center' },
+  label: {
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#2f63b8',
+    borderRadius: 14,
+    paddingVertical: 2,
+    paddingHorizontal: 6,
+    marginBottom: 6,
+    maxWidth: 160,
+  },
+  labelText: { color: '#2f63b8', fontSize: 12 },
   pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#ff6b4a', borderWidth: 2, borderColor: '#ffffff' },
 });

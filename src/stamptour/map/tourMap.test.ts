@@ -22,8 +22,8 @@ describe('tour rows on the map', () => {
     ];
     const markers = tourMarkers(rows);
     expect(markers.map((m) => [m.key, m.index])).toEqual([
-      ['thread-20', 1],
-      ['thread-40', 3],
+      ['thread-2', 1],
+      ['thread-4', 3],
     ]);
     expect(initialRegionOf(markers)).toEqual({
       latitude: 37.5796,

@@ -18,7 +18,7 @@ export function tourMarkers(rows: readonly ReviewMetaStamptour[]): TourMarker[] 
   return rows.flatMap((row, index) => {
     const place = isRecord(row.review_meta) ? row.review_meta : null;
     const coordinate = place ? placePosition(place) : null;
-    return coordinate ? [{ key: `thread-${place?.id}`, index, coordinate, row }] : [];
+    return coordinate ? [{ key: `thread-${row.id}`, index, coordinate, row }] : [];
   });
 }
 
