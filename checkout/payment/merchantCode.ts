@@ -4,7 +4,7 @@ import { originOf } from '../../platform/frameMessages';
 // "origin=code" pairs, comma-separated, where an origin may end in ":*" for any port. An origin
 // the setting does not name has no code, and no payment opens for it.
 
-export const MERCHANT_CODES_SETTING: string =
+export const merchantCodesSetting = (): string =>
   (import.meta.env?.VITE_PAYMENT_MERCHANT_CODES as string | undefined) ?? '';
 
 interface CodeRule {
@@ -34,7 +34,7 @@ const withoutPort = (origin: string): string => {
 };
 
 /** The code for the server at `urlBase`, matched by its whole origin; undefined when none is set. */
-export function merchantCodeFor(urlBase: string | undefined, setting = MERCHANT_CODES_SETTING): string | undefined {
+export function merchantCodeFor(urlBase: string | undefined, setting = merchantCodesSetting()): string | undefined {
   const origin = originOf(urlBase);
   if (!origin) return undefined;
   const rules = parseMerchantCodes(setting);
