@@ -6,6 +6,7 @@ import { url } from '../../app/server/serverUrls';
 import { DEFAULT_ERROR_MESSAGE } from '../../lib/messages';
 import { createFakeDevice } from '../../platform/device/fake';
 import type { DeviceOS } from '../../platform/device';
+import type { StubReply } from '../../app/request/httpStub';
 import type { RouteAnswer } from '../../test/stubRoutes';
 import { setCheckoutCart } from '../checkoutReducer';
 import type { CartRecord } from '../types';
@@ -89,7 +90,7 @@ describe('the purchaser step', () => {
   });
 
   it('sends nothing without a name, and one save for two quick presses', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: StubReply) => void = () => undefined;
     const nav = await openStep({ routes: { [`PATCH ${UPDATE_ME}`]: () => new Promise((resolve) => (answer = resolve)) } });
     type('purchaser-input-fullname', '');
     await tap('purchaser-submit');
