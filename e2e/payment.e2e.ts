@@ -141,7 +141,9 @@ describe('paying on the gateway', () => {
     await setSwitch(apiUrl(), PAYMENT_RETURN_ROUTE, PAYMENT_SWITCHES.returnDropped);
     const gateway = await pay(page);
     await gateway.getByText('승인', { exact: true }).tap();
-    await expect.poll(() => count(PAYMENT_RETURN_ROUTE)).toBe(1);
+    // The browser may try a cut navigation once more; neither try arrives.
+    await expect.poll(() => count(PAYMENT_RETURN_ROUTE)).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(300);
     expect(await count(PAYMENT_COMPLETE_ROUTE)).toBe(0);
     expect((await stackNames(page)).at(-1)).toBe(PAYMENT);
     await backToSummary(page);
