@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { url } from '../../../app/server/serverUrls';
 import { buildServer } from '../../server';
 import { callAs, reset, signInAs } from '../../testing';
+import { CHECKOUT_ENTRIES, NO_SELLER_PHONE_PRODUCT } from './checkoutCatalogue';
 import { PAYMENT_TEST_MERCHANT_CODE } from './payments';
 
 let app: FastifyInstance;
@@ -113,5 +114,33 @@ describe('the stand-in gateway', () => {
     expect(sent.body).toContain(`origin="${APP_ORIGIN}"`);
     const foreign = await app.inject({ method: 'GET', url: `${path}?${query}${encodeURIComponent('https://evil.example')}` });
     expect(foreign.body).toContain('origin=null');
+  });
+});
+
+describe('the on-site ticket', () => {
+  const addOnsite = async (product_id: number, productvariant_stock_id: number) =>
+    (
+      await callAs(app, 'POST', url('checkout:regular_checkout-add-to-cart'), token, {
+        product_id,
+        include_onsite_payment_product: true,
+        productvariant_stock_quantitys: [{ productvariant_stock_id, quantity: 1 }],
+      })
+    ).json();
+  const checkOut = async (cart_id: number) =>
+    (await callAs(app, 'POST', url('checkout:checkout-onsite-payment-checkout'), token, { cart_id })).json();
+
+  it('is issued once a cart: a second checkout is refused inside a 200', async () => {
+    const cart = await addOnsite(NO_SELLER_PHONE_PRODUCT, CHECKOUT_ENTRIES.forestClass);
+    expect(await checkOut(cart.id)).toMatchObject({ order_id: expect.any(Number), delivery_group_id: expect.any(Number) });
+    expect(await checkOut(cart.id)).toEqual({ errors: [{ message: '이미 티켓이 발급된 장바구니예요.', error_message: 'already_issued' }] });
+  });
+
+  it.each([
+    [7401, '031-707-4020'],
+    [NO_SELLER_PHONE_PRODUCT, ''],
+  ])('product %i names its seller’s phone, or none', async (id, expected) => {
+    const product = (await callAs(app, 'GET', url('product:product-detail', { pk: id }), token)).json();
+    expect(product.seller.customer_service_phone ?? '').toBe(expected);
+    expect(product.review_meta.formatted_phone_number).toBeTruthy();
   });
 });
