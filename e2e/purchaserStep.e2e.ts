@@ -86,6 +86,8 @@ describe('the purchaser step', () => {
 
     await page.goBack();
     await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(PURCHASER);
+    // The order's screen leaves with its animation before the step takes a tap.
+    await page.getByTestId('standin-OrderDetail').waitFor({ state: 'detached' });
     await step(page).getByTestId('purchaser-submit').tap();
     await page.getByTestId('ticket-issued-modal').last().getByText('결제는 현장에서 해주세요.', { exact: true }).waitFor();
     expect(await count(ONSITE_CHECKOUT_ROUTE)).toBe(1);
