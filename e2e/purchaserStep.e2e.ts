@@ -75,11 +75,6 @@ describe('the purchaser step', () => {
       '티켓 발급이 완료되었습니다.발급된 티켓은 마이페이지에서확인할 수 있습니다.예약필수 상품은 잊지말고 예약해주세요.결제는 현장에서 해주세요.',
     );
     expect(await modal.getByTestId('ticket-phone').textContent()).toBe('031-707-4020');
-    await modal.getByTestId('ticket-book-now').tap();
-    await expect
-      .poll(async () => (await page.evaluate(() => window.__e2e?.linkLog() ?? [])).flatMap((e) => e.args))
-      .toContain('tel:0317074020');
-
     await modal.getByTestId('ticket-open-order').tap();
     await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe(ORDER);
     expect(String((await stack(page)).at(-1)?.key)).toMatch(/^my-order-\d+$/);
@@ -89,8 +84,15 @@ describe('the purchaser step', () => {
     // The order's screen leaves with its animation before the step takes a tap.
     await page.getByTestId('standin-OrderDetail').waitFor({ state: 'detached' });
     await step(page).getByTestId('purchaser-submit').tap();
-    await page.getByTestId('ticket-issued-modal').last().getByText('결제는 현장에서 해주세요.', { exact: true }).waitFor();
+    const again = page.getByTestId('ticket-issued-modal').last();
+    await again.getByText('결제는 현장에서 해주세요.', { exact: true }).waitFor();
     expect(await count(ONSITE_CHECKOUT_ROUTE)).toBe(1);
     expect(await count(UPDATE_ME_ROUTE)).toBe(3);
+
+    // The call leaves for the phone's dialler last: the page hands the address on.
+    await again.getByTestId('ticket-book-now').tap();
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__e2e?.linkLog() ?? [])).flatMap((e) => e.args))
+      .toContain('tel:0317074020');
   });
 });
