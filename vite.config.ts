@@ -88,6 +88,7 @@ export default defineConfig({
             { name: 'rich-text', test: RICH_TEXT_MODULES },
             { name: 'map', test: /node_modules[\\/]leaflet[\\/]/ },
             { name: 'postcode', test: /platform[\\/]postcodeSearch[\\/]postcodeFrame/ },
+            { name: 'payment-gateway', test: /platform[\\/]paymentGateway[\\/]gatewayFrame/ },
             // What the first load needs stays one piece, as without groups.
             { name: 'first-load', tags: ['$initial'], priority: -1 },
           ],

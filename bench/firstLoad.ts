@@ -45,6 +45,8 @@ const DENIED_FILES = [
   'areas/areaMapsHost.tsx',
   // the postcode search's frame comes with the address form
   'platform/postcodeSearch/postcodeFrame.tsx',
+  // the payment gateway's frame comes with the payment screen
+  'platform/paymentGateway/gatewayFrame.tsx',
   // the area drawings, loaded with the map pickers
   'areas/diagrams.ts',
   'areas/drawings/AreaDrawing.tsx',

@@ -2,16 +2,11 @@ import { standinScreen, type StandinScreenProps } from '../app/navigation/standi
 
 // Cart, checkout, payment and orders: screens that other parts of the app open.
 
-type CartProps = StandinScreenProps & { cart?: { id: number; [field: string]: unknown } };
-
-export const PurchaserStep = standinScreen<CartProps>('PurchaserStep');
-
 export const AboutCoupon = standinScreen<StandinScreenProps>('AboutCoupon');
 export const CouponBookBenefit = standinScreen<StandinScreenProps>('CouponBookBenefit');
 export const CouponBook = standinScreen<StandinScreenProps & { user_id?: number | string }>('CouponBook');
 export const MyMoney = standinScreen<StandinScreenProps>('MyMoney');
 
-export const PaymentScreen = standinScreen<StandinScreenProps>('PaymentScreen');
 export const OrderDetail = standinScreen<StandinScreenProps & { order?: { id: number; [field: string]: unknown } }>(
   'OrderDetail',
 );

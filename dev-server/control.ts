@@ -55,3 +55,8 @@ export async function chooseCheckoutCart(
 ): Promise<{ cart_id: number }> {
   return call(apiUrl, 'POST', '/__dev/checkout/cart', user === undefined ? { preset } : { preset, user });
 }
+
+/** The stand-in gateway's page reports a time-out after `timeoutMs` left alone; 0 turns it off. */
+export async function setPaymentTimeout(apiUrl: string, timeoutMs: number): Promise<void> {
+  await call(apiUrl, 'POST', '/__dev/payment/settings', { timeoutMs });
+}

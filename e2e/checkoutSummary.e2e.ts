@@ -136,16 +136,17 @@ describe('the checkout summary', () => {
     const pay = page.getByTestId('summary-pay').last();
     await pay.tap();
     await pay.tap({ force: true });
-    await page.getByTestId('standin-PaymentScreen').waitFor();
+    await page.getByTestId('payment-screen').last().waitFor();
     expect(await requests(apiUrl(), PLACE_ORDER)).toHaveLength(1);
     const stack = await page.evaluate(() => window.__e2e?.stack() ?? []);
     expect(stack.at(-1)).toEqual({ name: PAYMENT, key: `request-pay-${cartId}` });
-    const props = JSON.parse((await text(page, 'standin-PaymentScreen-props')) ?? '{}');
-    expect(props.params).toMatchObject({ amount: 13000, m_redirect_url: expect.stringContaining('/store/order/payment_token/') });
-    expect(props.params.merchant_uid).toMatch(/^mid_/);
     const log = await page.evaluate(() => (window.__e2e?.analyticsLog() ?? []) as LoggedCall[]);
     const told = log.find((call) => call.name === 'request_pay_product');
-    expect(told?.properties).toMatchObject({ product_id: 9901 });
+    expect(told?.properties).toMatchObject({
+      product_id: 9901,
+      params: { amount: 13000, m_redirect_url: expect.stringContaining('/store/order/payment_token/') },
+    });
+    expect((told?.properties.params as { merchant_uid?: string }).merchant_uid).toMatch(/^mid_/);
     expect(JSON.stringify(told)).not.toMatch(/buyer_(name|tel|email)|한지은|010-2345-6789/);
   });
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { KAKAO_STANDIN_KEY } from '../dev-server/routes/dev/kakaoLocal';
 import { INSTA_STANDIN_CLIENT_ID, INSTA_STANDIN_SECRET } from '../dev-server/routes/insta/instaApp';
+import { PAYMENT_TEST_MERCHANT_CODE } from '../dev-server/routes/commerce/payments';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -22,6 +23,8 @@ export default async function setup(project: TestProject): Promise<void> {
         VITE_KAKAO_REST_KEY: KAKAO_STANDIN_KEY,
         VITE_INSTA_CLIENT_ID: INSTA_STANDIN_CLIENT_ID,
         VITE_INSTA_CLIENT_SECRET: INSTA_STANDIN_SECRET,
+        // The fixture server on this machine, on whatever port, takes the test merchant code.
+        VITE_PAYMENT_MERCHANT_CODES: `http://127.0.0.1:*=${PAYMENT_TEST_MERCHANT_CODE},http://localhost:*=${PAYMENT_TEST_MERCHANT_CODE}`,
       },
     });
   }

@@ -142,7 +142,7 @@ describe('the purchase panel', () => {
     await panel.getByTestId('stock-plus-60201').tap();
     await panel.getByTestId('stock-count-60201').getByText('1').waitFor();
     await panel.getByTestId('purchase-onsite').tap();
-    await page.getByTestId('standin-PurchaserStep').waitFor();
+    await page.getByTestId('purchaser-step').last().waitFor();
     const [sent] = await added();
     expect(sent.body).toMatchObject({ product_id: 7401, include_onsite_payment_product: true, is_isolated_cart: true });
     expect((await stack(page)).at(-1)?.name).toBe(PURCHASER);

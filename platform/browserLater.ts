@@ -25,9 +25,10 @@ import { createBrowserPostcodeSearch } from './postcodeSearch/browser';
 import { createBrowserInAppReview } from './inAppReview/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserSecureStore } from './secureStore/browser';
+import { createBrowserPaymentGateway } from './paymentGateway/browser';
 
 export function createBrowserLaterLayers(
-  { urlBase, startQuery, win = window }: BrowserPlatformOptions,
+  { urlBase, startQuery, requestTimeoutMs = 30_000, win = window }: BrowserPlatformOptions,
   { crash }: { crash: CrashLayer },
 ): Pick<PlatformLayers, LaterLayerName> {
   const imagePicker = createBrowserImagePicker();
@@ -64,5 +65,6 @@ export function createBrowserLaterLayers(
     inAppReview: createBrowserInAppReview(startQuery ?? win.location.search),
     push: createBrowserPush(win),
     secureStore: createBrowserSecureStore(),
+    paymentGateway: createBrowserPaymentGateway({ win, urlBase, loadTimeoutMs: requestTimeoutMs }),
   };
 }

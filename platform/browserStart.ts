@@ -30,6 +30,8 @@ export interface BrowserPlatformOptions {
   dev?: boolean;
   /** The query the page was opened with, kept before navigation rewrites the address. */
   startQuery?: string;
+  /** How long a request may wait for its answer (ms); a page the app waits for gets as long. */
+  requestTimeoutMs?: number;
   win?: Window;
 }
 
@@ -60,6 +62,7 @@ export const LATER_LAYERS = [
   'inAppReview',
   'push',
   'secureStore',
+  'paymentGateway',
 ] as const;
 export type LaterLayerName = (typeof LATER_LAYERS)[number];
 export type StartLayers = Omit<PlatformLayers, LaterLayerName>;

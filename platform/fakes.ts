@@ -39,6 +39,7 @@ import { createFakeVideo, type FakeVideo } from './video/fake';
 import { createFakePostcodeSearch, type FakePostcodeSearch } from './postcodeSearch/fake';
 import { createFakeInAppReview, type FakeInAppReview } from './inAppReview/fake';
 import { createFakeSecureStore, type FakeSecureStore } from './secureStore/fake';
+import { createFakePaymentGateway, type FakePaymentGateway } from './paymentGateway/fake';
 
 export interface FakePlatform extends PlatformLayers {
   device: FakeDevice;
@@ -79,6 +80,7 @@ export interface FakePlatform extends PlatformLayers {
   postcodeSearch: FakePostcodeSearch;
   inAppReview: FakeInAppReview;
   secureStore: FakeSecureStore;
+  paymentGateway: FakePaymentGateway;
 }
 
 /** Fresh doubles of every layer; pass some of your own (configured differently) to replace them. */
@@ -122,6 +124,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     postcodeSearch: createFakePostcodeSearch(),
     inAppReview: createFakeInAppReview(),
     secureStore: createFakeSecureStore(),
+    paymentGateway: createFakePaymentGateway(),
     ...overrides,
   };
 }

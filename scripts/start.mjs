@@ -14,12 +14,14 @@ const instaBase = process.env.URL_BASE ? process.env.INSTA_BASE : `http://127.0.
 const instaApp = process.env.URL_BASE
   ? {}
   : { VITE_INSTA_CLIENT_ID: process.env.VITE_INSTA_CLIENT_ID ?? '14300', VITE_INSTA_CLIENT_SECRET: process.env.VITE_INSTA_CLIENT_SECRET ?? '5f0c1e2d3b4a59687766554433221100' };
+// The fixture server's test merchant code (dev-server/routes/commerce/payments.ts), for a loopback server on any port.
+const LOOPBACK_MERCHANT_CODES = 'http://127.0.0.1:*=imp00000000,http://localhost:*=imp00000000';
 
 const marker = path.join(root, 'node_modules', '.package-lock.json');
 if (!fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync(path.join(root, 'package-lock.json')).mtimeMs) {
   if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
 }
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, ...instaApp, NODE_ENV: 'production', DEV_PAGES: '1' } }).status !== 0) {
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, ...instaApp, NODE_ENV: 'production', DEV_PAGES: '1', VITE_PAYMENT_MERCHANT_CODES: process.env.VITE_PAYMENT_MERCHANT_CODES ?? LOOPBACK_MERCHANT_CODES } }).status !== 0) {
   process.exit(1);
 }
 

@@ -2,6 +2,7 @@ import { createBrowserStartLayers, type BrowserPlatformOptions } from '../platfo
 import { deferPlatform, platform } from '../platform/registry';
 import { APP_KEY, runEntry } from '../app/startup/entry';
 import { onNavigatorReady } from '../app/navigation/navigationRef';
+import { REQUEST_TIMEOUT_MS } from '../app/request/apiRequest';
 import { readShellConfig } from './shellConfig';
 import { sendPageLinkWhenReady } from './pageLink';
 import { keepPageAddress } from './pageAddress';
@@ -27,6 +28,7 @@ if (!config.URL_BASE) {
     urlBase: () => config.URL_BASE,
     dev: __DEV__,
     startQuery: window.location.search,
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
   };
   const start = createBrowserStartLayers(options);
   deferPlatform(() => import('../platform/browserLater').then((m) => m.createBrowserLaterLayers(options, start)));

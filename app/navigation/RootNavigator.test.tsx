@@ -68,13 +68,13 @@ describe('screen props', () => {
   it('lets the parsed record beat a parameter, and a parameter beat a navigator prop', async () => {
     const nav = await renderNavigator();
     await nav.run(() =>
-      rnNavigate(url('checkout:regular:purchaser_step'), {
+      rnNavigate(url('order:my_order'), {
         URL_BASE: 'from-params',
         cart: 'param',
         jsonString: JSON.stringify({ cart: 'parsed' }),
       }),
     );
-    expect(await propsOf('PurchaserStep')).toMatchObject({ URL_BASE: 'from-params', cart: 'parsed', rootTag: ROOT_PROPS.rootTag });
+    expect(await propsOf('OrderDetail')).toMatchObject({ URL_BASE: 'from-params', cart: 'parsed', rootTag: ROOT_PROPS.rootTag });
   });
 
   it.each([

@@ -36,6 +36,8 @@ export const LANDED = {
   ChildTasteScreen: () => import('../../src/review/childTaste/ChildTasteScreen'),
   UserVisitList: () => import('../../src/review/visit/UserVisitList'),
   AboutFastReviewModal: () => import('../../src/review/visit/AboutFastReviewModal'),
+  PaymentScreen: () => import('../../checkout/payment/PaymentScreen'),
+  PurchaserStep: () => import('../../checkout/purchaser/PurchaserStep'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

@@ -20,8 +20,6 @@ export const standinScreens = {
   CouponBookBenefit: checkout.CouponBookBenefit,
   CouponBook: checkout.CouponBook,
   MyMoney: checkout.MyMoney,
-  PurchaserStep: checkout.PurchaserStep,
-  PaymentScreen: checkout.PaymentScreen,
   OrderDetail: checkout.OrderDetail,
   // account, social, staff
   UserHome: customAuth.UserHome,

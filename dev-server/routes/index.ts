@@ -1,6 +1,7 @@
 import type { AnyFixtureModule } from '../framework/module';
 import { bannerModule } from './banner/banner';
 import { commerceModule } from './commerce';
+import { paymentModule } from './commerce/payments';
 import { forumModules } from './forum';
 import { installAppModule } from './dev/installApp';
 import { kakaoLocalModule } from './dev/kakaoLocal';
@@ -30,4 +31,5 @@ export const fixtureModules: readonly AnyFixtureModule[] = [
   postcodeModule,
   serviceRootModule,
   instaStandinModule,
+  paymentModule,
 ];

@@ -192,6 +192,10 @@ function placeOrder(ctx: Ctx, user: Account, users: UsersState): unknown {
   const { state } = ctx;
   const body = record(ctx.body);
   const cart = ownCart(state, user.id, String(body.cart_id));
+  // A payment whose return was lost is still a payment: the cart is not charged again.
+  if (cart.placed && state.orders.get(cart.placed.orderId)?.payment_status === 'fully-paid') {
+    throw new HttpError(400, { message: '이미 결제가 완료된 주문입니다.' });
+  }
   const lines = countedLines(state, cart);
   if (lines.length === 0) throw fieldError('cart_id', '구매할 상품을 선택해주세요.');
   const sums = cartSums(state, cart);
@@ -241,6 +245,10 @@ function placeOrder(ctx: Ctx, user: Account, users: UsersState): unknown {
 
 function onsiteCheckout(ctx: Ctx, user: Account, users: UsersState): unknown {
   const { state } = ctx;
+  const cartId = Number(record(ctx.body).cart_id);
+  if (state.issuedCarts.has(cartId)) {
+    return refused([{ message: '이미 티켓이 발급된 장바구니예요.', error_message: 'already_issued' }]);
+  }
   const cart = ownCart(state, user.id, String(record(ctx.body).cart_id));
   if (!cart.includeOnsite)
     return refused([{ message: '현장결제 상품이 담긴 장바구니가 아니에요.', error_message: 'not_onsite' }]);
@@ -251,6 +259,7 @@ function onsiteCheckout(ctx: Ctx, user: Account, users: UsersState): unknown {
   );
   if (refusals.length > 0) return refused(refusals);
   const order = makeOrder(state, users, cart, true, { discount: 0, point: 0 });
+  state.issuedCarts.add(cart.id);
   settle(state, users, cart, 0);
   return { order_id: order.id, delivery_group_id: order.delivery_groups[0].id };
 }

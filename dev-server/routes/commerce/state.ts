@@ -106,6 +106,8 @@ export interface CommerceState {
   previews: Map<number, { id: number; quantity: number }[]>;
   /** Invite-event entries, by product. */
   inviteGroups: DeliveryGroup[];
+  /** Carts whose on-site ticket is issued: one ticket a cart. */
+  issuedCarts: Set<number>;
   nextId: number;
 }
 
@@ -405,6 +407,7 @@ export function createCommerceState(): CommerceState {
     coupons: seedCoupons(),
     previews: new Map(),
     inviteGroups: [...seedInviteGroups(), ...seedDrawWinners()],
+    issuedCarts: new Set(),
     // Carts, lines, orders, groups and order lines made here never meet the fixtures' ids.
     nextId: 100_000,
   };
