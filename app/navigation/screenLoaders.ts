@@ -36,6 +36,7 @@ export const LANDED = {
   ChildTasteScreen: () => import('../../src/review/childTaste/ChildTasteScreen'),
   UserVisitList: () => import('../../src/review/visit/UserVisitList'),
   AboutFastReviewModal: () => import('../../src/review/visit/AboutFastReviewModal'),
+  AboutEditors: () => import('../../src/tamoru/AboutEditors'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

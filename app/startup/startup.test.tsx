@@ -15,7 +15,8 @@ import { placeOpeningHooks, setPlaceOpeningHooks } from '../navigation/helpers/p
 import { reviewPlaceOpening } from '../../src/review/placeOpening';
 
 const props = { rootTag: 1, URL_BASE: 'http://127.0.0.1:8000' };
-const remoteConfigLoaded = () => (getStore().getState().appConfig as { remoteConfigLoaded?: boolean }).remoteConfigLoaded;
+const remoteConfigLoaded = () =>
+  (getStore().getState().appConfig as { remoteConfigLoaded?: boolean }).remoteConfigLoaded;
 
 let fakes: FakePlatform;
 beforeEach(() => {
@@ -30,7 +31,10 @@ describe('entry', () => {
   it('registers the root component and the headless task and configures geolocation', async () => {
     await runEntry(fakes);
     expect(fakes.appRegistry.getComponent(APP_KEY)).toBeDefined();
-    expect(fakes.geolocation.getConfiguration()).toEqual({ skipPermissionRequests: false, authorizationLevel: 'whenInUse' });
+    expect(fakes.geolocation.getConfiguration()).toEqual({
+      skipPermissionRequests: false,
+      authorizationLevel: 'whenInUse',
+    });
     expect(fakes.geolocation.isPositionProvider()).toBe(true);
     expect(BACKGROUND_GEOLOCATION_TASK).toBe('BackgroundGeolocation');
   });
@@ -69,8 +73,9 @@ describe('root component', () => {
     render(<AppRoot {...props} />);
     expect(keyStore.get('URL_BASE')).toBe(props.URL_BASE);
     await new Promise((r) => setTimeout(r, 150));
-    expect(screen.queryByTestId('first-screen')).toBeNull();
-    await screen.findByTestId('first-screen', {}, { timeout: 3000 });
+    // The home tabs are the first thing drawn past the gate; the feed follows in its own chunk.
+    expect(screen.queryByTestId('tab-main')).toBeNull();
+    await screen.findByTestId('tab-main', {}, { timeout: 3000 });
   });
 
   it('runs the mount steps in order and marks remote configuration loaded', async () => {
@@ -96,7 +101,7 @@ describe('root component', () => {
 
   it('keeps its store across a remount, holding exactly one sign-in subscription per mount', async () => {
     const first = render(<AppRoot {...props} />);
-    await screen.findByTestId('first-screen');
+    await screen.findByTestId('tab-main');
     expect(fakes.nativeModules.listenerCount('SyncAuthEvent')).toBe(1);
     const store = getStore();
     act(() => {
@@ -119,6 +124,8 @@ describe('remote configuration helper', () => {
   it('gives values only for the keys the service knows', async () => {
     fakes.remoteConfig.setRemoteValues({ show_first_prais_day: '3' });
     await remoteConfigHelper.fetchAndActivate();
-    expect(Object.keys(remoteConfigHelper.getValues(['show_first_prais_day', 'unknown_key']))).toEqual(['show_first_prais_day']);
+    expect(Object.keys(remoteConfigHelper.getValues(['show_first_prais_day', 'unknown_key']))).toEqual([
+      'show_first_prais_day',
+    ]);
   });
 });

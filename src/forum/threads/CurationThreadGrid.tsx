@@ -8,7 +8,7 @@ import { getMetrics } from '../../../ui/theme';
 import { themeOf } from '../../../ui/theme/styling';
 import { TextBody } from '../../../ui/text';
 import { fetchCurationThreads } from '../../review/reviewCalls';
-import { CurationThumbnailThread } from '../../tamoru/standinComponents';
+import { CurationThumbnailThread } from '../../tamoru/feed/CurationThumbnailThread';
 import type { ThreadRecord } from '../types';
 import { selectStoredThreads } from './threadSelectors';
 
@@ -60,9 +60,16 @@ export function CurationThreadGrid(props: { rootTag?: unknown; [prop: string]: u
         action={fetchCurationThreads}
         data={items}
         numColumns={2}
-        columnWrapperStyle={{ marginLeft: gutter, marginRight: gutter, justifyContent: 'space-between', marginBottom: small }}
+        columnWrapperStyle={{
+          marginLeft: gutter,
+          marginRight: gutter,
+          justifyContent: 'space-between',
+          marginBottom: small,
+        }}
         keyExtractor={(thread, index) => `curation-${String(thread?.id ?? index)}`}
-        renderItem={({ item }) => <CurationThumbnailThread thread={item} sectionWidth={columnWidth} rootTag={props.rootTag} />}
+        renderItem={({ item }) => (
+          <CurationThumbnailThread thread={item} sectionWidth={columnWidth} rootTag={props.rootTag} />
+        )}
         ListHeaderComponent={<SectionHeader marginTop={0} />}
         ListEmptyComponent={<EmptyCurations />}
         forceListEmptyComponent
