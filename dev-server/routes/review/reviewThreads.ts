@@ -13,6 +13,7 @@ import type { ReviewThreadRecord } from '../../../src/review/types';
 import { createReview, updateReview } from './reviewSave';
 import { placeChoiceReviews } from './placeChoiceReviews';
 import { AUTHORLESS_REVIEW_ID, placelessReview, sectionReviews } from './sectionFixtures';
+import { FEED_HELD_REVIEW_IDS, feedReviews } from './feedReviews';
 
 // Reviews: a place's list (ten a page, held reviews too), the author's, the viewer's own, the
 // ones the viewer opened, the recent good ones, and their ratings. Views and shares count from
@@ -60,7 +61,9 @@ const newestFirst = (a: FixtureThread, b: FixtureThread) => b.created_at.localeC
 
 /** Popular ("-score", the default) or newest first ("-created_at"). */
 export function ordered(threads: FixtureThread[], orderBy: string | undefined): FixtureThread[] {
-  return [...threads].sort(orderBy === '-created_at' ? newestFirst : (a, b) => b.star_score - a.star_score || newestFirst(a, b));
+  return [...threads].sort(
+    orderBy === '-created_at' ? newestFirst : (a, b) => b.star_score - a.star_score || newestFirst(a, b),
+  );
 }
 
 export const isPublic = (thread: FixtureThread): boolean => thread.is_inreview === false;
@@ -137,7 +140,8 @@ async function castRate(ctx: HandlerContext<ReviewThreadsState>) {
   const score = STAR_TYPES.includes(type) ? starScore(body.score) : null;
   if (type === CONST.RATING_TYPE_VIEW) {
     thread.view_count = (Number(thread.view_count) || 0) + 1;
-    if (user) state.viewed.set(user.id, [thread.id, ...(state.viewed.get(user.id) ?? []).filter((id) => id !== thread.id)]);
+    if (user)
+      state.viewed.set(user.id, [thread.id, ...(state.viewed.get(user.id) ?? []).filter((id) => id !== thread.id)]);
   }
   if (type === CONST.RATING_TYPE_SHARE) thread.share_count = (Number(thread.share_count) || 0) + 1;
   if (score !== null && user) state.stars.set(`${user.id}:${thread.id}`, score);
@@ -158,7 +162,7 @@ const seeded = <T>(table: Record<number, number[]>, make: (ids: number[]) => T) 
 export const reviewThreadsModule = defineModule<ReviewThreadsState>({
   id: 'review_threads',
   createState: () => ({
-    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews(), ...cardReviews(), ...placeChoiceReviews()].map((t) => [t.id, t])),
+    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews(), ...cardReviews(), ...placeChoiceReviews(), ...feedReviews()].map((t) => [t.id, t])),
     helpful: seeded(SEED_HELPFUL, (ids) => new Set(ids)),
     viewed: seeded(SEED_VIEWED, (ids) => ids),
     stars: new Map(),
@@ -183,7 +187,8 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
     {
       name: 'review:reviewthread-detail',
       method: 'GET',
-      handler: async (ctx) => withSiteLinks(ctx.req, asSeenBy(ctx.state, findThread(ctx.state, ctx.params.pk), await viewerOf(ctx))),
+      handler: async (ctx) =>
+        withSiteLinks(ctx.req, asSeenBy(ctx.state, findThread(ctx.state, ctx.params.pk), await viewerOf(ctx))),
     },
     {
       name: 'review:reviewthread-list-for-user',
@@ -235,7 +240,8 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
 
 /** The public reviews, newest first ("recent"), or the most helpful of them ("recent_but_popular"). */
 export function recentReviews(state: ReviewThreadsState, sortBy: string): FixtureThread[] {
-  const threads = [...state.byId.values()].filter(isPublic).sort(newestFirst);
+  const inFeed = (t: FixtureThread) => isPublic(t) || (sortBy === 'recent' && FEED_HELD_REVIEW_IDS.includes(t.id));
+  const threads = [...state.byId.values()].filter(inFeed).sort(newestFirst);
   if (sortBy !== 'recent_but_popular') return threads;
   return threads.sort((a, b) => (Number(b.helpful_count) || 0) - (Number(a.helpful_count) || 0) || newestFirst(a, b));
 }
