@@ -15,8 +15,7 @@ import { placeOpeningHooks, setPlaceOpeningHooks } from '../navigation/helpers/p
 import { reviewPlaceOpening } from '../../src/review/placeOpening';
 
 const props = { rootTag: 1, URL_BASE: 'http://127.0.0.1:8000' };
-const remoteConfigLoaded = () =>
-  (getStore().getState().appConfig as { remoteConfigLoaded?: boolean }).remoteConfigLoaded;
+const remoteConfigLoaded = () => (getStore().getState().appConfig as { remoteConfigLoaded?: boolean }).remoteConfigLoaded;
 
 let fakes: FakePlatform;
 beforeEach(() => {
@@ -31,10 +30,7 @@ describe('entry', () => {
   it('registers the root component and the headless task and configures geolocation', async () => {
     await runEntry(fakes);
     expect(fakes.appRegistry.getComponent(APP_KEY)).toBeDefined();
-    expect(fakes.geolocation.getConfiguration()).toEqual({
-      skipPermissionRequests: false,
-      authorizationLevel: 'whenInUse',
-    });
+    expect(fakes.geolocation.getConfiguration()).toEqual({ skipPermissionRequests: false, authorizationLevel: 'whenInUse' });
     expect(fakes.geolocation.isPositionProvider()).toBe(true);
     expect(BACKGROUND_GEOLOCATION_TASK).toBe('BackgroundGeolocation');
   });
@@ -124,8 +120,6 @@ describe('remote configuration helper', () => {
   it('gives values only for the keys the service knows', async () => {
     fakes.remoteConfig.setRemoteValues({ show_first_prais_day: '3' });
     await remoteConfigHelper.fetchAndActivate();
-    expect(Object.keys(remoteConfigHelper.getValues(['show_first_prais_day', 'unknown_key']))).toEqual([
-      'show_first_prais_day',
-    ]);
+    expect(Object.keys(remoteConfigHelper.getValues(['show_first_prais_day', 'unknown_key']))).toEqual(['show_first_prais_day']);
   });
 });

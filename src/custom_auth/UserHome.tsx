@@ -25,7 +25,7 @@ function MyHome(props: UserHomeProps): React.JSX.Element {
   const focused = useScreenFocused();
   const signedIn = user.is_authenticated === true;
   const rootTag = props.rootTag as RootTag;
-  // The login this page opened covers it; closing that login must not open it again at once.
+  // A login opened from this page covers it; closing that login must not open it again at once.
   const openedLogin = useRef(false);
 
   useEffect(() => {
@@ -55,7 +55,13 @@ function MyHome(props: UserHomeProps): React.JSX.Element {
             </ButtonCancel>
           </>
         ) : (
-          <ButtonConfirm style={buttonStyle} onPress={() => onClickLogin(rootTag)}>
+          <ButtonConfirm
+            style={buttonStyle}
+            onPress={() => {
+              openedLogin.current = true;
+              onClickLogin(rootTag);
+            }}
+          >
             <TextConfirm>로그인</TextConfirm>
           </ButtonConfirm>
         )}

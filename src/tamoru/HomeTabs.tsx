@@ -40,7 +40,7 @@ export function HomeTabs(props: RootProps): React.JSX.Element {
       tabBarHideOnKeyboard: true,
       tabBarActiveTintColor: zuvo.colors.gray[800],
       tabBarInactiveTintColor: zuvo.colors.gray[500],
-      tabBarIcon: ({ color }) => <Icon24 name={tab?.icon} color={color} />,
+      tabBarIcon: ({ color }) => <Icon24 testID={`tab-icon-${route.name}`} name={tab?.icon} color={color} />,
     };
   };
   return (

@@ -61,16 +61,13 @@ describe('recommendations', () => {
     child_age: url('review:reviewmeta-recommend-list-for-user-child'),
   };
 
-  it.each(Object.entries(lists))(
-    '%s: rows for the parent, none for the new parent or a signed-out one',
-    async (kind, path) => {
-      const parent = await rows(path, await signInAs(app));
-      expect(parent.length).toBeGreaterThan(0);
-      expect(parent.every((r) => r.predict_type === kind && typeof r.score === 'number')).toBe(true);
-      expect(await rows(path, await signInAs(app, ACCOUNTS.newParent))).toEqual([]);
-      expect(await rows(path)).toEqual([]);
-    },
-  );
+  it.each(Object.entries(lists))('%s: rows for the parent, none for the new parent or a signed-out one', async (kind, path) => {
+    const parent = await rows(path, await signInAs(app));
+    expect(parent.length).toBeGreaterThan(0);
+    expect(parent.every((r) => r.predict_type === kind && typeof r.score === 'number')).toBe(true);
+    expect(await rows(path, await signInAs(app, ACCOUNTS.newParent))).toEqual([]);
+    expect(await rows(path)).toEqual([]);
+  });
 
   it('the character list names its character, and needs one', async () => {
     const path = url('review:reviewmeta-recommend-list-for-character');
@@ -102,9 +99,7 @@ describe('the second place set', () => {
     });
     expect(made.json()).toMatchObject({ id: FIRST_CREATED_PLACE_ID, name: '반짝반짝 키즈카페 광교점', user: 101 });
     const detail = url('review:reviewmeta-detail', { pk: FIRST_CREATED_PLACE_ID });
-    expect((await call('PUT', detail, mom, { name: '반짝반짝 키즈카페 광교2호점' })).json().name).toBe(
-      '반짝반짝 키즈카페 광교2호점',
-    );
+    expect((await call('PUT', detail, mom, { name: '반짝반짝 키즈카페 광교2호점' })).json().name).toBe('반짝반짝 키즈카페 광교2호점');
     expect((await call('GET', detail)).json().name).toBe('반짝반짝 키즈카페 광교2호점');
     expect((await call('PUT', detail, await signInAs(app, ACCOUNTS.secondParent), { name: 'x' })).statusCode).toBe(403);
     expect((await call('POST', url('review:reviewmeta-list'), mom, { name: ' ' })).json()).toEqual({
@@ -145,19 +140,11 @@ describe('the second place set', () => {
     const mom = await signInAs(app);
     const visits = url('review:reviewmeta-user-visit-list');
     expect(ids(await rows(visits, mom))).toEqual([3310, 6120, 1021]);
-    const stay = await call('POST', url('review:reviewmeta-visit-geofence', { pk: 2045 }), mom, {
-      rating_type: 200,
-      score: 600,
-    });
+    const stay = await call('POST', url('review:reviewmeta-visit-geofence', { pk: 2045 }), mom, { rating_type: 200, score: 600 });
     expect(stay.json()).toEqual({ review_meta_id: 2045, rating_type: 200, score: 600 });
     expect(ids(await rows(visits, mom))[0]).toBe(2045);
-    expect(
-      (await call('POST', url('review:reviewmeta-visit-geofence', { pk: 2045 }), mom, { rating_type: 20, score: 1 }))
-        .statusCode,
-    ).toBe(400);
-    const entered = await call('POST', url('review:reviewmeta-enter-geofence', { pk: 2045 }), mom, {
-      timestamp: 1719800000,
-    });
+    expect((await call('POST', url('review:reviewmeta-visit-geofence', { pk: 2045 }), mom, { rating_type: 20, score: 1 })).statusCode).toBe(400);
+    const entered = await call('POST', url('review:reviewmeta-enter-geofence', { pk: 2045 }), mom, { timestamp: 1719800000 });
     expect(entered.json()).toEqual({ review_meta_id: 2045, timestamp: 1719800000 });
   });
 

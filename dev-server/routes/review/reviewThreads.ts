@@ -61,9 +61,7 @@ const newestFirst = (a: FixtureThread, b: FixtureThread) => b.created_at.localeC
 
 /** Popular ("-score", the default) or newest first ("-created_at"). */
 export function ordered(threads: FixtureThread[], orderBy: string | undefined): FixtureThread[] {
-  return [...threads].sort(
-    orderBy === '-created_at' ? newestFirst : (a, b) => b.star_score - a.star_score || newestFirst(a, b),
-  );
+  return [...threads].sort(orderBy === '-created_at' ? newestFirst : (a, b) => b.star_score - a.star_score || newestFirst(a, b));
 }
 
 export const isPublic = (thread: FixtureThread): boolean => thread.is_inreview === false;
@@ -140,8 +138,7 @@ async function castRate(ctx: HandlerContext<ReviewThreadsState>) {
   const score = STAR_TYPES.includes(type) ? starScore(body.score) : null;
   if (type === CONST.RATING_TYPE_VIEW) {
     thread.view_count = (Number(thread.view_count) || 0) + 1;
-    if (user)
-      state.viewed.set(user.id, [thread.id, ...(state.viewed.get(user.id) ?? []).filter((id) => id !== thread.id)]);
+    if (user) state.viewed.set(user.id, [thread.id, ...(state.viewed.get(user.id) ?? []).filter((id) => id !== thread.id)]);
   }
   if (type === CONST.RATING_TYPE_SHARE) thread.share_count = (Number(thread.share_count) || 0) + 1;
   if (score !== null && user) state.stars.set(`${user.id}:${thread.id}`, score);
@@ -187,8 +184,7 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
     {
       name: 'review:reviewthread-detail',
       method: 'GET',
-      handler: async (ctx) =>
-        withSiteLinks(ctx.req, asSeenBy(ctx.state, findThread(ctx.state, ctx.params.pk), await viewerOf(ctx))),
+      handler: async (ctx) => withSiteLinks(ctx.req, asSeenBy(ctx.state, findThread(ctx.state, ctx.params.pk), await viewerOf(ctx))),
     },
     {
       name: 'review:reviewthread-list-for-user',
@@ -240,6 +236,7 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
 
 /** The public reviews, newest first ("recent"), or the most helpful of them ("recent_but_popular"). */
 export function recentReviews(state: ReviewThreadsState, sortBy: string): FixtureThread[] {
+  // The feed's held reviews come too: the app shows each to staff and its author only.
   const inFeed = (t: FixtureThread) => isPublic(t) || (sortBy === 'recent' && FEED_HELD_REVIEW_IDS.includes(t.id));
   const threads = [...state.byId.values()].filter(inFeed).sort(newestFirst);
   if (sortBy !== 'recent_but_popular') return threads;

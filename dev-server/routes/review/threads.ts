@@ -1,13 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { context, type RouteName } from '../../../app/server/serverUrls';
-import {
-  badRequest,
-  notFound,
-  paginate,
-  permissionDenied,
-  requestOrigin,
-  withAbsoluteMedia,
-} from '../../framework/drf';
+import { badRequest, notFound, paginate, permissionDenied, requestOrigin, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh, type HandlerContext, type RouteDef } from '../../framework/module';
 import threadsFixture from '../../fixtures/threads.json';
 import feedCurationsFixture from '../../fixtures/feed_curations.json';
@@ -69,9 +62,7 @@ function findThread(state: ThreadsState, pk: string | undefined): FixtureThread 
 
 /** This server's origin under its other loopback name: another site, as far as the app can tell. */
 function otherSite(origin: string): string {
-  return origin.includes('127.0.0.1')
-    ? origin.replace('127.0.0.1', 'localhost')
-    : origin.replace('localhost', '127.0.0.1');
+  return origin.includes('127.0.0.1') ? origin.replace('127.0.0.1', 'localhost') : origin.replace('localhost', '127.0.0.1');
 }
 
 export function withSiteLinks<T>(req: FastifyRequest, value: T): T {
@@ -82,10 +73,7 @@ export function withSiteLinks<T>(req: FastifyRequest, value: T): T {
 
 function asSeenBy(state: ThreadsState, thread: FixtureThread, viewer?: number) {
   const { about_user_ids: _about, ...shown } = thread;
-  return {
-    ...shown,
-    is_user_vote_helpful: viewer !== undefined && (state.helpful.get(viewer)?.has(thread.id) ?? false),
-  };
+  return { ...shown, is_user_vote_helpful: viewer !== undefined && (state.helpful.get(viewer)?.has(thread.id) ?? false) };
 }
 
 function list(kind: number, pick: (ctx: HandlerContext<ThreadsState>, thread: FixtureThread) => boolean = () => true) {
@@ -157,9 +145,7 @@ export const threadsModule = defineModule<ThreadsState>({
       handler: ({ reply }) =>
         reply
           .type('text/html; charset=utf-8')
-          .send(
-            '<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>주최사 홈페이지</title></head><body><h1>주최사 홈페이지</h1><p>타모루 밖의 페이지예요.</p></body></html>',
-          ),
+          .send('<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>주최사 홈페이지</title></head><body><h1>주최사 홈페이지</h1><p>타모루 밖의 페이지예요.</p></body></html>'),
     },
     {
       name: 'dev:threads-curations',

@@ -9,8 +9,7 @@ afterEach(() => {
   harness = undefined;
 });
 
-const type = (name: string, value: string) =>
-  fireEvent.change(screen.getByTestId(`input-${name}`), { target: { value } });
+const type = (name: string, value: string) => fireEvent.change(screen.getByTestId(`input-${name}`), { target: { value } });
 const fieldError = (name: string) => screen.queryByTestId(`error-${name}`)?.textContent ?? null;
 const bodyOf = (h: LoginHarness, index = 0) => JSON.parse(String(h.http.calls[index].data));
 
@@ -73,12 +72,7 @@ describe('e-mail registration', () => {
     ],
     [
       'errors on fields the form lacks show the first in the dialog',
-      {
-        errors: [
-          { field_name: 'non_field_errors', message: '가입이 제한된 번호입니다' },
-          { field_name: 'code', message: '두번째' },
-        ],
-      },
+      { errors: [{ field_name: 'non_field_errors', message: '가입이 제한된 번호입니다' }, { field_name: 'code', message: '두번째' }] },
       null,
       '가입이 제한된 번호입니다',
     ],
@@ -123,8 +117,7 @@ describe('e-mail login', () => {
   it('shows a wrong password in the dialog, which keeps the form for another try', async () => {
     let refuse = true;
     const h = await openRegister({
-      http: () =>
-        refuse ? { status: 400, body: { message: '비밀번호가 올바르지 않습니다' } } : { body: SIGN_IN_ANSWER },
+      http: () => (refuse ? { status: 400, body: { message: '비밀번호가 올바르지 않습니다' } } : { body: SIGN_IN_ANSWER }),
     });
     await press('로그인으로 가기');
     type('email', 'mom@example.com');

@@ -20,11 +20,7 @@ export function EmailLogin({ goToSocialLogin, onSuccess, onFailure }: ModeProps)
     busy.current = true;
     try {
       await dispatch(login({ data: { email: withoutSpaces(email), password } })).then(onSuccess, (error: unknown) =>
-        onFailure({
-          error,
-          defaultText: FAILURE_TEXTS.login,
-          setFieldErrors: serverFieldSetter(setError, LOGIN_FIELDS),
-        }),
+        onFailure({ error, defaultText: FAILURE_TEXTS.login, setFieldErrors: serverFieldSetter(setError, LOGIN_FIELDS) }),
       );
     } finally {
       busy.current = false;

@@ -89,10 +89,7 @@ export function FormField<T extends FieldValues>({ control, name, placeholder, s
 }
 
 /** The form's setter for the server's field errors: only fields it draws, counted. */
-export function serverFieldSetter<T extends FieldValues>(
-  setError: UseFormSetError<T>,
-  fields: readonly string[],
-): FieldErrorSetter {
+export function serverFieldSetter<T extends FieldValues>(setError: UseFormSetError<T>, fields: readonly string[]): FieldErrorSetter {
   return (errors) => {
     let marked = 0;
     for (const [name, message] of Object.entries(errors)) {

@@ -24,11 +24,7 @@ export function EmailRegister({ goToSocialLogin, goToEmailLogin, onSuccess, onFa
     busy.current = true;
     try {
       await dispatch(register({ data: values })).then(onSuccess, (error: unknown) =>
-        onFailure({
-          error,
-          defaultText: FAILURE_TEXTS.register,
-          setFieldErrors: serverFieldSetter(setError, REGISTER_FIELDS),
-        }),
+        onFailure({ error, defaultText: FAILURE_TEXTS.register, setFieldErrors: serverFieldSetter(setError, REGISTER_FIELDS) }),
       );
     } finally {
       busy.current = false;

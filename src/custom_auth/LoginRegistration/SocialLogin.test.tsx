@@ -19,12 +19,9 @@ const press = async (text: string) => {
   await flush();
 };
 const consentMessages = () =>
-  [
-    '타모루 이용약관에 동의해주세요',
-    '개인정보 수집 및 이용에 동의해주세요',
-    '개인정보 제 3자(판매자) 제공에 동의해주세요',
-    '만 14세 이상만 이용 가능합니다',
-  ].filter((text) => screen.queryByText(text) !== null);
+  ['타모루 이용약관에 동의해주세요', '개인정보 수집 및 이용에 동의해주세요', '개인정보 제 3자(판매자) 제공에 동의해주세요', '만 14세 이상만 이용 가능합니다'].filter(
+    (text) => screen.queryByText(text) !== null,
+  );
 const checkbox = (label: string) => screen.getByLabelText(label);
 const checked = (label: string) => checkbox(label).getAttribute('aria-checked') === 'true';
 
@@ -140,10 +137,7 @@ describe('social mode: the token exchange', () => {
   });
 
   it('asks a shell that can refresh for a new token once per visit, then shows the failure', async () => {
-    harness = await renderLogin({
-      firstRun: false,
-      http: () => ({ status: 400, body: { message: '만료된 토큰입니다' } }),
-    });
+    harness = await renderLogin({ firstRun: false, http: () => ({ status: 400, body: { message: '만료된 토큰입니다' } }) });
     act(() => manager(harness as LoginHarness).emitSocialAuth('kakao', 'old'));
     await flush();
     expect(manager(harness).callsOf('refreshAccessToken')).toEqual([['kakao']]);
@@ -167,23 +161,16 @@ describe('social mode: the token exchange', () => {
       '이미 가입된 이메일입니다',
       'Request failed with status code 400',
     ],
-  ])(
-    'without a refresh, a refusal with %s signs the shell out and shows the dialog',
-    async (_name, body, shown, logged) => {
-      harness = await renderLogin({
-        firstRun: false,
-        manager: { lacks: ['refreshAccessToken'] },
-        http: () => ({ status: 400, body }),
-      });
-      act(() => manager(harness as LoginHarness).emitSocialAuth('naver', 'token'));
-      await flush();
-      expect(manager(harness).callsOf('logout')).toEqual([[]]);
-      expect(harness.events('fail-login')).toEqual([
-        { eventName: 'fail-login', screen: 'login', provider: 'naver', error_message: logged, tryLogout: true },
-      ]);
-      expect(screen.getByTestId('login-failure-box').textContent).toBe(shown);
-    },
-  );
+  ])('without a refresh, a refusal with %s signs the shell out and shows the dialog', async (_name, body, shown, logged) => {
+    harness = await renderLogin({ firstRun: false, manager: { lacks: ['refreshAccessToken'] }, http: () => ({ status: 400, body }) });
+    act(() => manager(harness as LoginHarness).emitSocialAuth('naver', 'token'));
+    await flush();
+    expect(manager(harness).callsOf('logout')).toEqual([[]]);
+    expect(harness.events('fail-login')).toEqual([
+      { eventName: 'fail-login', screen: 'login', provider: 'naver', error_message: logged, tryLogout: true },
+    ]);
+    expect(screen.getByTestId('login-failure-box').textContent).toBe(shown);
+  });
 
   it.each([
     ['DoSocialAuthEvent', '{"socialProvider":"kakao"}'],
@@ -199,19 +186,16 @@ describe('social mode: the token exchange', () => {
   it.each([
     ['a cancel', 'User Cancelled the login', false],
     ['an error', 'network unreachable', true],
-  ])(
-    'a shell failure with %s shows the provider text; only a non-cancel signs the shell out',
-    async (_n, message, tryLogout) => {
-      harness = await renderLogin({ firstRun: false });
-      act(() => manager(harness as LoginHarness).emitSocialFailure('kakao', message));
-      await flush();
-      expect(screen.getByTestId('login-failure-box').textContent).toBe(`kakao 로그인에 실패했습니다\n ${message}`);
-      expect(manager(harness).callsOf('logout')).toHaveLength(tryLogout ? 1 : 0);
-      expect(harness.events('fail-login')).toEqual([
-        { eventName: 'fail-login', screen: 'login', provider: 'kakao', error_message: message, tryLogout },
-      ]);
-    },
-  );
+  ])('a shell failure with %s shows the provider text; only a non-cancel signs the shell out', async (_n, message, tryLogout) => {
+    harness = await renderLogin({ firstRun: false });
+    act(() => manager(harness as LoginHarness).emitSocialFailure('kakao', message));
+    await flush();
+    expect(screen.getByTestId('login-failure-box').textContent).toBe(`kakao 로그인에 실패했습니다\n ${message}`);
+    expect(manager(harness).callsOf('logout')).toHaveLength(tryLogout ? 1 : 0);
+    expect(harness.events('fail-login')).toEqual([
+      { eventName: 'fail-login', screen: 'login', provider: 'kakao', error_message: message, tryLogout },
+    ]);
+  });
 
   it('closes the dialog with a tap beside it', async () => {
     harness = await renderLogin({ firstRun: false });

@@ -75,19 +75,12 @@ export function SocialLogin(props: ModeProps): React.JSX.Element {
       const { socialProvider, errorMessage } = answer ?? { socialProvider: '', errorMessage: '' };
       settle();
       failure.current({
-        defaultText: answer
-          ? `${socialProvider}${FAILURE_TEXTS.providerSuffix}\n ${errorMessage}`
-          : FAILURE_TEXTS.social,
+        defaultText: answer ? `${socialProvider}${FAILURE_TEXTS.providerSuffix}\n ${errorMessage}` : FAILURE_TEXTS.social,
       });
       const tryLogout = !isCancel(errorMessage);
       if (tryLogout) loginManager()?.logout?.();
       dispatch(
-        logEvent('fail-login', {
-          screen: SCREEN_NAME,
-          provider: socialProvider,
-          error_message: errorMessage,
-          tryLogout,
-        }),
+        logEvent('fail-login', { screen: SCREEN_NAME, provider: socialProvider, error_message: errorMessage, tryLogout }),
       );
     });
     return () => {

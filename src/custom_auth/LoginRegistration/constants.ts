@@ -21,12 +21,7 @@ export interface ConsentRow {
 }
 
 export const CONSENTS: readonly ConsentRow[] = [
-  {
-    name: 'pia',
-    label: '(필수) 타모루 이용 약관 동의',
-    document: 'rovanta:terms_static',
-    message: '타모루 이용약관에 동의해주세요',
-  },
+  { name: 'pia', label: '(필수) 타모루 이용 약관 동의', document: 'rovanta:terms_static', message: '타모루 이용약관에 동의해주세요' },
   {
     name: 'tos',
     label: '(필수) 개인정보 수집 및 이용 동의',

@@ -15,12 +15,7 @@ import LoginRegistration from './LoginRegistration';
 
 export { flush, press, URL_BASE };
 
-export const USER_RECORD = {
-  id: 7,
-  username: '하늘맘',
-  created_at: '2024-03-01T09:30:00+09:00',
-  is_authenticated: true,
-};
+export const USER_RECORD = { id: 7, username: '하늘맘', created_at: '2024-03-01T09:30:00+09:00', is_authenticated: true };
 export const SIGN_IN_ANSWER = { user: USER_RECORD, jwt: { access: 'access-1', refresh: 'refresh-1' } };
 
 export interface LoginSetup {

@@ -27,9 +27,7 @@ describe('Sign in with Apple', () => {
     await flush();
     expect(harness.fakes.appleAuth.requests).toEqual([{ requestedOperation: 1, requestedScopes: [0, 1] }]);
     expect(harness.fakes.appleAuth.stateQueries).toEqual(['apple-user-1']);
-    expect(harness.http.address(harness.http.calls[0])).toContain(
-      '/do_social_auth_new/apple-id/?access_token=apple-identity-token&social_provider=apple',
-    );
+    expect(harness.http.address(harness.http.calls[0])).toContain('/do_social_auth_new/apple-id/?access_token=apple-identity-token&social_provider=apple');
     expect(harness.callerShown()).toBe(true);
   });
 
@@ -92,10 +90,7 @@ describe('the web build', () => {
   });
 
   it.each([
-    [
-      'a success',
-      async (h: LoginHarness) => act(() => (h.fakes.loginManager as FakeLoginManager).emitSocialAuth('kakao', 't')),
-    ],
+    ['a success', async (h: LoginHarness) => act(() => (h.fakes.loginManager as FakeLoginManager).emitSocialAuth('kakao', 't'))],
     ['browsing', async () => press('둘러보기')],
   ])('with nothing beneath, %s closes the screen onto the first screen', async (_name, act_) => {
     harness = await renderLogin({ os: 'web', firstRun: false, beneath: false });

@@ -68,12 +68,5 @@ export const socialResolver = (firstRun: boolean): Resolver<SocialValues> =>
   zodResolver(socialSchema(firstRun), undefined, { raw: true }) as unknown as Resolver<SocialValues>;
 
 /** The fields each form draws, so a server's field error can be shown where it belongs. */
-export const REGISTER_FIELDS: readonly string[] = [
-  'username',
-  'fullname',
-  'phone',
-  'email',
-  'password1',
-  ...CONSENTS.map((r) => r.name),
-];
+export const REGISTER_FIELDS: readonly string[] = ['username', 'fullname', 'phone', 'email', 'password1', ...CONSENTS.map((r) => r.name)];
 export const LOGIN_FIELDS: readonly string[] = ['email', 'password'];

@@ -60,16 +60,9 @@ export function CurationThreadGrid(props: { rootTag?: unknown; [prop: string]: u
         action={fetchCurationThreads}
         data={items}
         numColumns={2}
-        columnWrapperStyle={{
-          marginLeft: gutter,
-          marginRight: gutter,
-          justifyContent: 'space-between',
-          marginBottom: small,
-        }}
+        columnWrapperStyle={{ marginLeft: gutter, marginRight: gutter, justifyContent: 'space-between', marginBottom: small }}
         keyExtractor={(thread, index) => `curation-${String(thread?.id ?? index)}`}
-        renderItem={({ item }) => (
-          <CurationThumbnailThread thread={item} sectionWidth={columnWidth} rootTag={props.rootTag} />
-        )}
+        renderItem={({ item }) => <CurationThumbnailThread thread={item} sectionWidth={columnWidth} rootTag={props.rootTag} />}
         ListHeaderComponent={<SectionHeader marginTop={0} />}
         ListEmptyComponent={<EmptyCurations />}
         forceListEmptyComponent

@@ -2,13 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { clearList } from '../../../app/store/entities';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
-import {
-  CORAL_REFRESH,
-  ListRefreshControl,
-  onListScroll,
-  ScrollToTopButton,
-  type ScrollTopHolder,
-} from '../../../ui/list';
+import { CORAL_REFRESH, ListRefreshControl, onListScroll, ScrollToTopButton, type ScrollTopHolder } from '../../../ui/list';
 import { fetchEventThreads } from '../../review/reviewCalls';
 import type { ThreadRecord } from '../types';
 import { createEventPager, nextEventPage } from './eventPager';
@@ -57,10 +51,7 @@ export function EventThreadList(): React.JSX.Element {
     setRefreshing(true);
   }, [dispatch, pager]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => onListScroll(event, scrollHolder.current),
-    [],
-  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => onListScroll(event, scrollHolder.current), []);
 
   return (
     <View style={styles.screen} testID="event-thread-list">
@@ -75,9 +66,7 @@ export function EventThreadList(): React.JSX.Element {
         scrollEventThrottle={16}
         refreshControl={<ListRefreshControl {...CORAL_REFRESH} refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      {scrollTop.isScrollTopButtonVisible ? (
-        <ScrollToTopButton rootView={list} haveActionBar haveBottomNavigationBar={false} />
-      ) : null}
+      {scrollTop.isScrollTopButtonVisible ? <ScrollToTopButton rootView={list} haveActionBar haveBottomNavigationBar={false} /> : null}
     </View>
   );
 }

@@ -25,8 +25,7 @@ const count = (value: unknown): string => (typeof value === 'number' && Number.i
 /** A list card of an editorial thread: its picture, its list title and its comment and share counts. */
 export function ThreadCard({ thread }: { thread: ThreadRecord; [prop: string]: unknown }): React.JSX.Element {
   const width = getMetrics().width;
-  const image =
-    typeof thread.primary_image_url === 'string' && thread.primary_image_url ? thread.primary_image_url : undefined;
+  const image = typeof thread.primary_image_url === 'string' && thread.primary_image_url ? thread.primary_image_url : undefined;
   return (
     <TouchableOpacity onPress={() => openThreadCard(thread)} testID={`thread-card-${thread.id}`}>
       <View style={styles.card}>
@@ -37,9 +36,7 @@ export function ThreadCard({ thread }: { thread: ThreadRecord; [prop: string]: u
           testID="thread-card-image"
         />
         <View style={styles.title}>
-          <TextTitleBigBold textAlign="center">
-            {typeof thread.title_in_list === 'string' ? thread.title_in_list : ''}
-          </TextTitleBigBold>
+          <TextTitleBigBold textAlign="center">{typeof thread.title_in_list === 'string' ? thread.title_in_list : ''}</TextTitleBigBold>
         </View>
         <View style={styles.counts}>
           <View style={styles.count}>

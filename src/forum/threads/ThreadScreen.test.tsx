@@ -19,10 +19,7 @@ const EVENT: ThreadRecord = {
   title: '여름 물놀이 스탬프 이벤트',
   // A time without an offset is read in the device's own zone, as the phone shows it.
   created_at: '2024-06-21T15:04:05',
-  main_post: {
-    id: 71011,
-    display_text: '<h2>참여 방법</h2><p>세 곳에서 <strong>스탬프</strong>를 모으세요.</p>',
-  } as ThreadRecord['main_post'],
+  main_post: { id: 71011, display_text: '<h2>참여 방법</h2><p>세 곳에서 <strong>스탬프</strong>를 모으세요.</p>' } as ThreadRecord['main_post'],
 };
 
 async function open(props: Record<string, unknown>, options: AppOptions = {}) {
@@ -73,10 +70,7 @@ describe('opening an article', () => {
   });
 
   it('shows a failed fetch in an alert titled with the id and stays empty', async () => {
-    const app = await open(
-      { id: 7101 },
-      { routes: { 'forum:thread-detail': { status: 404, body: { detail: '찾을 수 없습니다.' } } } },
-    );
+    const app = await open({ id: 7101 }, { routes: { 'forum:thread-detail': { status: 404, body: { detail: '찾을 수 없습니다.' } } } });
     await waitFor(() => expect(app.fakes.alert.calls).toHaveLength(1));
     expect(app.fakes.alert.calls[0]).toMatchObject({ title: '7101글을 불러오는데 실패했습니다. ' });
     expect(screen.getByTestId('thread-screen').textContent).toBe('');
@@ -87,9 +81,7 @@ describe('opening an article', () => {
       { id: 7005 },
       {
         routes: {
-          'forum:thread-detail': {
-            body: { ...EVENT, id: 7005, thread_type: 130, main_post: null, created_at: 'not a date' },
-          },
+          'forum:thread-detail': { body: { ...EVENT, id: 7005, thread_type: 130, main_post: null, created_at: 'not a date' } },
           'POST rovanta:suda-cast-rate': { status: 500, body: {} },
         },
       },
@@ -104,20 +96,12 @@ describe('the article header', () => {
   it('shares the fetched thread once it is there, keeping the title of the link', async () => {
     const nav = await renderNavigator({
       http: (config) =>
-        String(config.url).includes('/threads/7101')
-          ? { body: EVENT }
-          : { status: 200, body: { count: 0, next: null, results: [] } },
+        String(config.url).includes('/threads/7101') ? { body: EVENT } : { status: 200, body: { count: 0, next: null, results: [] } },
     });
-    await nav.run(() =>
-      rnNavigate('Thread', { key: 'thread-7101', jsonString: JSON.stringify({ id: '7101', slug: 'dummy' }) }),
-    );
+    await nav.run(() => rnNavigate('Thread', { key: 'thread-7101', jsonString: JSON.stringify({ id: '7101', slug: 'dummy' }) }));
     await screen.findByText('참여 방법');
     await nav.run(() => fireEvent.click(screen.getAllByTestId('header-share-thread').at(-1) as HTMLElement));
-    expect(nav.handle.store.getState().share).toMatchObject({
-      visible: true,
-      utmCampaign: 'thread',
-      thread: { id: 7101, thread_type: 160 },
-    });
+    expect(nav.handle.store.getState().share).toMatchObject({ visible: true, utmCampaign: 'thread', thread: { id: 7101, thread_type: 160 } });
   });
 });
 

@@ -42,11 +42,7 @@ export function articleStyles(theme: AppTheme, contentWidth: number): ArticleSty
       a: { color: colors.blue[500] },
     },
     classesStyles: {
-      'wex-side-margin-img': {
-        marginLeft: spacing.gutter,
-        marginRight: spacing.gutter,
-        width: contentWidth - 2 * spacing.gutter,
-      },
+      'wex-side-margin-img': { marginLeft: spacing.gutter, marginRight: spacing.gutter, width: contentWidth - 2 * spacing.gutter },
       'wex-full-img': { marginLeft: 0, marginRight: 0, width: contentWidth },
     },
   };

@@ -4,10 +4,7 @@ import { isFiniteNumber } from '../../../lib/guards';
 // the end of the list asks for nothing), and every answer, a failure too, ends the refresh.
 
 /** The page after the last one stored, never past the last page; page 1 with nothing stored. */
-export function nextEventPage(
-  held: number,
-  pagination: { page_number?: unknown; total_page?: unknown } | undefined,
-): number {
+export function nextEventPage(held: number, pagination: { page_number?: unknown; total_page?: unknown } | undefined): number {
   if (held === 0 || !pagination) return 1;
   const { page_number, total_page } = pagination;
   if (!isFiniteNumber(page_number) || !isFiniteNumber(total_page)) return 1;

@@ -9,22 +9,12 @@ import { createEventPager, nextEventPage } from './eventPager';
 import { EventThreadList } from './EventThreadList';
 import { openThreadCard } from './ThreadCard';
 
-const thread = (id: number, fields: Partial<ThreadRecord> = {}): ThreadRecord => ({
-  id,
-  title_in_list: `글 ${id}`,
-  ...fields,
-});
+const thread = (id: number, fields: Partial<ThreadRecord> = {}): ThreadRecord => ({ id, title_in_list: `글 ${id}`, ...fields });
 
 /** A paged answer of `total` event threads, ten a page, for the page asked. */
 function eventPage(page: number, total = 25) {
   const ids = Array.from({ length: total }, (_, i) => 7100 + i).slice((page - 1) * 10, page * 10);
-  return {
-    count: total,
-    next: page * 10 < total ? `?page=${page + 1}` : null,
-    page_number: page,
-    paginate_by: 10,
-    results: ids.map((id) => thread(id)),
-  };
+  return { count: total, next: page * 10 < total ? `?page=${page + 1}` : null, page_number: page, paginate_by: 10, results: ids.map((id) => thread(id)) };
 }
 
 describe('the event list', () => {
@@ -65,10 +55,7 @@ describe('the event list', () => {
   it('ends the refresh indicator also when the page fails, keeping the rows', async () => {
     let fail = false;
     const app = await renderWithApp(<EventThreadList />, {
-      routes: {
-        'event:eventthread-list': (call) =>
-          fail ? { status: 500, body: {} } : { body: eventPage(Number(call.query.page)) },
-      },
+      routes: { 'event:eventthread-list': (call) => (fail ? { status: 500, body: {} } : { body: eventPage(Number(call.query.page)) }) },
     });
     await screen.findByTestId('thread-card-7100');
     fail = true;
@@ -103,9 +90,7 @@ describe('the curation grid', () => {
     ['staff see every curation', true, [7009, 7002]],
     ['everybody else only the published ones', false, [7002]],
   ])('%s', (_who, isStaff, ids) => {
-    expect(visibleCurations([hidden, shown, thread(7010)], isStaff).map((t) => t.id)).toEqual(
-      isStaff ? [7009, 7002, 7010] : ids,
-    );
+    expect(visibleCurations([hidden, shown, thread(7010)], isStaff).map((t) => t.id)).toEqual(isStaff ? [7009, 7002, 7010] : ids);
   });
 
   it('shows the empty panel at once, before the first answer', async () => {
@@ -128,19 +113,11 @@ describe('the curation grid', () => {
 
 describe('a thread card', () => {
   it.each([
-    [
-      'a thread with a product opens the product',
-      thread(7202, { product: { id: 8001, name: '이용권' } as never }),
-      url('product:details'),
-      'product-8001',
-    ],
+    ['a thread with a product opens the product', thread(7202, { product: { id: 8001, name: '이용권' } as never }), url('product:details'), 'product-8001'],
     ['any other thread opens the article', thread(7101), 'Thread', 'thread-7101'],
   ])('%s', async (_what, record, route, key) => {
     const nav = await renderNavigator();
     await nav.run(() => openThreadCard(record));
-    expect(nav.current()).toMatchObject({
-      name: route,
-      params: { key, jsonString: JSON.stringify(record.product ?? record) },
-    });
+    expect(nav.current()).toMatchObject({ name: route, params: { key, jsonString: JSON.stringify(record.product ?? record) } });
   });
 });

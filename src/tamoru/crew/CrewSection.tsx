@@ -35,7 +35,7 @@ export function CrewSection({ isRefreshing, onSuccess, onFail, rootTag }: Sectio
       <CrewTabNav tab={tab} onPressAll={() => setTab('ALL')} onPressFollowing={onPressFollowing} />
       <View style={{ height: zuvo.spacing.medium }} />
       <View style={{ paddingHorizontal: theme.sideMargin, marginBottom: zuvo.spacing.small }}>
-        <TextTitleBigBold>갓 탐험을 마친 탐험대</TextTitleBigBold>
+        <TextTitleBigBold testID="crew-title">갓 탐험을 마친 탐험대</TextTitleBigBold>
         <TouchableOpacity testID="about-editors-link" onPress={() => navigateToAboutEditors()}>
           <TextBody color={zuvo.colors.blue[500]}>👀 탐험대가 무엇인가요?</TextBody>
         </TouchableOpacity>
