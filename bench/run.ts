@@ -15,6 +15,7 @@ import { benchPlace, WALK_BUILD_OUT } from './place';
 import { benchNearbyMap } from './nearbyMap';
 import { benchPurchasePanel } from './purchasePanel';
 import { benchRichText } from './richText';
+import { benchHomeFeed } from './homeFeed';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
 
@@ -129,6 +130,7 @@ async function main(): Promise<void> {
     await benchRichText({ browser, appUrl: urls.app, appDir, runs: RUNS, line });
     await benchComments({ browser, apiUrl, appDir: WALK_BUILD_OUT, runs: RUNS, line });
     await benchNearbyMap({ browser, apiUrl, appDir: WALK_BUILD_OUT, runs: RUNS, line });
+    await benchHomeFeed({ browser, apiUrl, bareUrl: urls.bare, appDir: WALK_BUILD_OUT, runs: RUNS, line });
   } finally {
     await browser.close();
     await new Promise((r) => appServer.close(r));

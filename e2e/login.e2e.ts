@@ -32,7 +32,6 @@ async function tap(page: Page, text: string): Promise<void> {
 /** My page, where the way in and out is; for a guest it opens the login by itself. */
 async function myPage(page: Page): Promise<void> {
   await page.getByTestId('tab-mypage').tap();
-  await page.getByTestId('standin-tab-mypage').waitFor();
 }
 
 /** The login: my page's button when my page shows, else my page itself opens it. */

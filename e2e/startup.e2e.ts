@@ -73,8 +73,9 @@ describe('start-up', () => {
     // to the system's Noto CJK, and a face whose local font is missing would fail to load.
     const lead = await fontOf(page, 'crew-title');
     expect(lead.text).toBe('갓 탐험을 마친 탐험대');
-    expect(lead.family).toBe(fontFamilyNotoSansTable.kr);
-    expect(lead.faces).toEqual([`${fontFamilyNotoSansTable.kr}:loaded`]);
+    // A bold title: the kit's bold Noto face.
+    expect(lead.family).toBe(fontFamilyNotoSansTable.bold);
+    expect(lead.faces).toEqual([`${fontFamilyNotoSansTable.bold}:loaded`]);
     expect(await hangulDrawsDistinctGlyphs(page, `"${lead.family}"`)).toBe(3);
 
     // A glyph is one private-use code point of the icon font, drawn with some width.

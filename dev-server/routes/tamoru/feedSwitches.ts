@@ -8,6 +8,7 @@ export const FEED_ROUTES = {
   curations: 'curation:curationthread-list',
   crew: 'user:customuser-recent-reviewers',
   following: 'user:customuser-following-users-recent-reviewers',
+  followed: 'user:customuser-following-users',
   notifications: 'notification:notification-my-list',
 } as const satisfies Record<string, RouteName>;
 

@@ -3,14 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeLoginManager } from '../../../platform/loginManager/fake';
 import { renderWithApp } from '../../../test/renderWithApp';
+import type { RouteAnswer } from '../../../test/stubRoutes';
 import { NOTIFICATION_LAST_SEEN_KEY } from './lastSeenIds';
 import { NotificationActionButton } from './NotificationActionButton';
 
-const notices = (...ids: unknown[]) => ({
+const notices = (...ids: unknown[]): RouteAnswer => ({
   body: { count: ids.length, next: null, results: ids.map((id) => ({ id })) },
 });
 
-async function renderHeart(stored: string | null, answer = notices(14140, 14139), signedIn = true) {
+async function renderHeart(stored: string | null, answer: RouteAnswer = notices(14140, 14139), signedIn = true) {
   const app = await renderWithApp(<NotificationActionButton rootTag={1} />, {
     signedIn,
     routes: { 'notification:notification-my-list': answer },
