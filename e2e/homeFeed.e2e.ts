@@ -25,8 +25,8 @@ async function openHome(page: Page): Promise<void> {
   await page.getByTestId('first-screen').waitFor();
 }
 
+// The clock runs here: the heart's wait is a debounce, which reads the clock.
 async function signedInHome(page: Page, account: SeedAccount = SEED_ACCOUNTS.parent): Promise<void> {
-  await page.clock.setFixedTime(TUESDAY_OF_WEEK_TWO);
   await asReturningUser(page);
   await signIn(page, account);
   await page.getByTestId('tab-main').tap();
