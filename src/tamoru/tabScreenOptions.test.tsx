@@ -16,8 +16,8 @@ const named = (node: unknown) => {
 
 describe('home header by tab', () => {
   it.each([
-    [undefined, ' ', 'Logo', 'Lazy(MainTabHeaderRight)'],
-    ['main', ' ', 'Logo', 'Lazy(MainTabHeaderRight)'],
+    [undefined, ' ', 'Lazy(Logo)', 'Lazy(MainTabHeaderRight)'],
+    ['main', ' ', 'Lazy(Logo)', 'Lazy(MainTabHeaderRight)'],
     ['mypage', ' ', null, 'Lazy(MyTabHeaderRight)'],
   ])('focused tab %s: blank title, its left and right', (focused, title, left, right) => {
     const options = getTabScreenOptions({ route: homeRoute(focused), rootTag: 1 });

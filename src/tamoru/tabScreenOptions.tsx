@@ -1,8 +1,7 @@
 import React from 'react';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { MAIN_NAME, SEARCH_NAME } from '../../app/slices/constants';
-import { MainTabHeaderRight, MyTabHeaderRight } from './header/headerChunks';
-import { Logo } from './header/Logo';
+import { Logo, MainTabHeaderRight, MyTabHeaderRight } from './header/headerChunks';
 
 export interface TabHeaderOptions {
   title?: string;

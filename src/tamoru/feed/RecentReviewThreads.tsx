@@ -3,12 +3,18 @@ import { context } from '../../../app/server/serverUrls';
 import { selectIsStaff, selectUser } from '../../../app/auth/authReducer';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { PaginatedFlatList, type PageSuccess } from '../../../ui/list';
-import { ReviewThreadCard } from '../../review/card/ReviewThreadCard';
+import { lazyChunk } from '../../../lib/lazyChunk';
+import { withPlatform } from '../../../platform/registry';
+import { lazyComponent } from '../../../ui/lazy/lazyComponent';
 import { fetchRecentReviewThread, maybeFetchOrGetListRatedForUser } from '../../review/reviewCalls';
 import { setHelpfulIdList, type FeedThread } from '../recentReviewThreadReducer';
 import { selectVisibleFeedThreads } from './feedRules';
 
 const { RATING_TYPE_HELPFUL } = context.ROVANTA.CONST;
+
+// The cards (with their HTML view and pictures) come after the feed's first draw.
+const cardChunk = lazyChunk(withPlatform(() => import('../../review/card/ReviewThreadCard')));
+const ReviewThreadCard = lazyComponent(cardChunk, (m) => m.ReviewThreadCard, 'ReviewThreadCard');
 
 export interface RecentReviewThreadsProps {
   ListHeaderComponent?: React.ReactElement | null;
