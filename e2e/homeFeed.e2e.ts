@@ -35,6 +35,13 @@ async function signedInHome(page: Page, account: SeedAccount = SEED_ACCOUNTS.par
 
 const feed = (page: Page) => page.getByTestId('recent-review-threads');
 
+/** The browser's back button, as a user presses it after touching the page. */
+async function back(page: Page): Promise<void> {
+  await page.keyboard.press('Shift');
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__e2e?.stack().length)).toBe(1);
+}
+
 describe('the home feed', () => {
   const browser = useBrowser();
   beforeEach(resetServer);
@@ -138,6 +145,30 @@ describe('the home feed', () => {
     await page.getByTestId('crew-tab-following').tap();
     await page.getByText('탐험대원 보러가기', { exact: true }).tap();
     await page.getByTestId('all-crews').waitFor();
+  });
+
+  it('opens a curation where its link leads: the tour (the view recorded), the thread, an outside page in a tab', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.getByTestId('curation-7006').tap();
+    await page
+      .getByTestId(/^stamptour-screen-/)
+      .first()
+      .waitFor();
+    await expect.poll(async () => (await requests(apiUrl(), 'curation:curationthread-cast-rate')).length).toBe(1);
+    await back(page);
+    await page.getByTestId('first-screen').waitFor();
+
+    await page.getByTestId('curation-7002').tap();
+    await page.getByTestId('thread-screen').last().waitFor();
+    await back(page);
+    await page.getByTestId('first-screen').waitFor();
+
+    const tab = page.context().waitForEvent('page');
+    await page.getByTestId('curation-14111').tap();
+    const outside = await tab;
+    expect(new URL(outside.url()).pathname).toBe('/__dev/outside-page');
+    await outside.close();
   });
 
   it('opens the crew introduction, whose button offers the review kinds', async () => {
