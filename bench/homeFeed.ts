@@ -54,7 +54,7 @@ async function openTimed(page: Page, url: string, selector: string): Promise<num
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-mypage').tap();
+  await page.getByTestId('tab-mypage').click();
   await page.getByText('이메일로 가입/로그인 하기', { exact: true }).click();
   await page.getByText('로그인으로 가기', { exact: true }).click();
   await page.getByTestId('input-email').fill(PARENT.email);
