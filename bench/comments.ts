@@ -50,7 +50,7 @@ const nodesPerRow = (page: Page, selector: string) =>
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await page.getByText('로그인', { exact: true }).click();
+  await page.getByTestId('tab-mypage').click();
   await page.getByText('이메일로 가입/로그인 하기', { exact: true }).click();
   await page.getByText('로그인으로 가기', { exact: true }).click();
   await page.getByTestId('input-email').fill(PARENT.email);

@@ -16,6 +16,7 @@ import { benchNearbyMap } from './nearbyMap';
 import { benchPurchasePanel } from './purchasePanel';
 import { benchRichText } from './richText';
 import { benchTourMap } from './tourMap';
+import { benchHomeFeed } from './homeFeed';
 // @ts-expect-error plain ESM script without types
 import { startAppServer } from '../scripts/serve.mjs';
 
@@ -131,6 +132,7 @@ async function main(): Promise<void> {
     await benchComments({ browser, apiUrl, appDir: WALK_BUILD_OUT, runs: RUNS, line });
     await benchNearbyMap({ browser, apiUrl, appDir: WALK_BUILD_OUT, runs: RUNS, line });
     await benchTourMap({ browser, apiUrl, appDir: WALK_BUILD_OUT, line });
+    await benchHomeFeed({ browser, apiUrl, bareUrl: urls.bare, appDir: WALK_BUILD_OUT, runs: RUNS, line });
   } finally {
     await browser.close();
     await new Promise((r) => appServer.close(r));

@@ -29,12 +29,13 @@ describe('analytics, the fatal-error alert and push notices', () => {
     const page = await browser.newPage();
     await open(page);
     const screens = async () => (await analyticsLog(page)).filter((call) => call.kind === 'screen');
-    await page.getByTestId('tab-mypage').tap();
-    await page.getByTestId('standin-tab-mypage').waitFor();
+    // The search tab: a guest's my page would open the login over it.
+    await page.getByTestId('tab-search').tap();
+    await page.getByTestId('standin-tab-search').waitFor();
     await page.waitForFunction(
       () =>
         (window.__e2e?.state() as { analytics: { screen: { screenName?: string } } }).analytics.screen.screenName ===
-        'mypage',
+        'search',
     );
     const before = (await screens()).length;
 
@@ -45,7 +46,7 @@ describe('analytics, the fatal-error alert and push notices', () => {
     );
     await page.waitForTimeout(200);
     const added = (await screens()).slice(before);
-    expect(added.map((call) => call.name)).toEqual(['mypage']);
+    expect(added.map((call) => call.name)).toEqual(['search']);
     expect(added[0].properties).toMatchObject({ app_open_index: expect.any(Number), time_delta: expect.any(Number) });
   });
 

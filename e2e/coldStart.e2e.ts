@@ -71,7 +71,7 @@ describe('a cold start on a slow network', () => {
     await page.getByTestId('dialog-cancel').tap();
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
 
-    await page.getByText('로그인', { exact: true }).tap();
+    await page.getByTestId('tab-mypage').tap();
     await page.getByText('이메일로 가입/로그인 하기', { exact: true }).tap({ timeout: 30_000 });
     await page.getByText('로그인으로 가기', { exact: true }).tap();
     await page.getByTestId('input-email').fill(PARENT.email);
@@ -138,7 +138,8 @@ describe('a piece the server can no longer send', () => {
     await page.goBack();
     await page.getByTestId('first-screen').waitFor();
     await expect.poll(() => page.evaluate(() => window.__e2e?.stack().length)).toBe(1);
-    await page.getByText('로그인', { exact: true }).tap();
+    // The crew's 팔로잉 asks a guest to sign in; my page would need the lost piece.
+    await page.getByTestId('crew-tab-following').tap();
     await page.getByTestId('login-registration').waitFor();
   });
 });

@@ -66,7 +66,8 @@ describe('Instagram photos', () => {
     await expect.poll(() => numbers(page)).toEqual(['2', '1', '3']);
 
     await page.reload();
-    await page.getByTestId('home-username').waitFor();
+    // The app opens on the home feed; the name greets the parent on my page only.
+    await page.getByTestId('first-screen').waitFor();
     await openEditor(page);
     await openInsta(page);
     await expect.poll(() => tiles.count()).toBe(4);

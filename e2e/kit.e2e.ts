@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { requests, setSwitch, type RouteSwitchInput } from '../dev-server/control';
 import { apiUrl, appUrl, asReturningUser, resetServer, useBrowser } from './support';
+import { FEED_ROUTES } from '../dev-server/routes/tamoru/feedSwitches';
 
 const PLACE_ROUTE = '/review/review_metas/<review_meta_id>/<slug>/';
 
@@ -36,7 +37,11 @@ async function mountList(page: Page): Promise<void> {
 async function listRoute(page: Page): Promise<string> {
   await mountList(page);
   await page.getByTestId('harness-row-1').waitFor();
-  const firstPage = (await requests(apiUrl())).filter((r) => r.method === 'GET' && r.query.page === '1' && r.route);
+  // The home feed's own lists ask for their first pages too.
+  const home: readonly (string | null)[] = Object.values(FEED_ROUTES);
+  const firstPage = (await requests(apiUrl())).filter(
+    (r) => r.method === 'GET' && r.query.page === '1' && r.route && !home.includes(r.route),
+  );
   expect(firstPage).toHaveLength(1);
   return firstPage[0].route as string;
 }

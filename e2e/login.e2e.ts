@@ -29,8 +29,20 @@ async function tap(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).tap();
 }
 
+/** My page, where the way in and out is; for a guest it opens the login by itself. */
+async function myPage(page: Page): Promise<void> {
+  await page.getByTestId('tab-mypage').tap();
+}
+
+/** The login: my page's button when my page shows, else my page itself opens it. */
+async function openLogin(page: Page): Promise<void> {
+  if (await page.getByTestId('standin-tab-mypage').isVisible()) await tap(page, '로그인');
+  else await myPage(page);
+  await loginScreen(page).waitFor();
+}
+
 async function signInByEmail(page: Page, email = PARENT.email, password = PARENT.password): Promise<void> {
-  await tap(page, '로그인');
+  await openLogin(page);
   await tap(page, '이메일로 가입/로그인 하기');
   await tap(page, '로그인으로 가기');
   await page.getByTestId('input-email').fill(email);
@@ -50,7 +62,7 @@ describe('login and registration', () => {
   it('registers by e-mail after the form names what is missing, and stays signed in', async () => {
     const page = await browser.newPage();
     await openApp(page);
-    await tap(page, '로그인');
+    await openLogin(page);
     await tap(page, '이메일로 가입/로그인 하기');
     await tap(page, '가입하기');
     for (const message of [
@@ -80,6 +92,7 @@ describe('login and registration', () => {
     await expect(username(page).textContent()).resolves.toBe('새봄맘');
 
     await page.reload();
+    await myPage(page);
     await username(page).getByText('새봄맘').waitFor();
     await expect(loginScreen(page).count()).resolves.toBe(0);
   });
@@ -87,7 +100,7 @@ describe('login and registration', () => {
   it('keeps a long e-mail and its error apart, the entry scrolling inside its own input', async () => {
     const page = await browser.newPage();
     await openApp(page);
-    await tap(page, '로그인');
+    await openLogin(page);
     await tap(page, '이메일로 가입/로그인 하기');
     await tap(page, '로그인으로 가기');
     const entry = 'jiwoo.mom.and.her.very.long.family.name@tamoru';
@@ -136,7 +149,7 @@ describe('login and registration', () => {
   it('signs in with Kakao in the popup, reports a Naver cancel, shows the terms and lets one browse', async () => {
     const page = await browser.newPage();
     await openApp(page);
-    await tap(page, '로그인');
+    await openLogin(page);
     await page.getByLabel('전체 약관에 동의합니다').tap();
 
     const terms = page.waitForEvent('popup');
@@ -154,7 +167,7 @@ describe('login and registration', () => {
     await username(page).getByText('민준맘').waitFor();
 
     await tap(page, '로그아웃');
-    await tap(page, '로그인');
+    await openLogin(page);
     const naver = page.waitForEvent('popup');
     await tap(page, 'Naver으로 간편로그인');
     const naverPage = await naver;
@@ -177,6 +190,7 @@ describe('login and registration', () => {
 
     await expireAccessTokens();
     await page.reload();
+    await myPage(page);
     await username(page).getByText(PARENT.username).waitFor();
     await expect.poll(async () => (await requests(apiUrl(), 'user:token_refresh')).length).toBe(1);
     await page.waitForTimeout(300);
@@ -186,6 +200,7 @@ describe('login and registration', () => {
     await expireAccessTokens();
     await setSwitch(apiUrl(), 'user:token_refresh', { kind: 'drop' });
     await page.reload();
+    await myPage(page);
     await username(page).getByText(PARENT.username).waitFor();
     await page.waitForTimeout(500);
     await expect(loginScreen(page).count()).resolves.toBe(0);
@@ -201,7 +216,11 @@ describe('login and registration', () => {
     await page.waitForTimeout(800);
     await expect(loginScreen(page).count()).resolves.toBe(1);
     await tap(page, '둘러보기');
-    await expect(page.getByText('로그인', { exact: true }).isVisible()).resolves.toBe(true);
+    await loginScreen(page).waitFor({ state: 'detached' });
+    // Signed out: my page asks for the login again.
+    await page.getByTestId('tab-mypage').tap();
+    await loginScreen(page).waitFor();
+    await expect(username(page).count()).resolves.toBe(0);
   });
 
   it('signs out here even when the logout call gets no answer', async () => {
@@ -215,7 +234,8 @@ describe('login and registration', () => {
     await page.getByText('로그인', { exact: true }).waitFor();
     await page.reload();
     await page.getByTestId('first-screen').waitFor();
-    await page.getByText('로그인', { exact: true }).waitFor();
+    await page.getByTestId('tab-mypage').tap();
+    await loginScreen(page).waitFor();
     await expect(username(page).count()).resolves.toBe(0);
   });
 });

@@ -204,10 +204,10 @@ describe('the place screen', () => {
       await faceOf(page.getByTestId('review-threads-header').last().getByText('리뷰', { exact: false }).first()),
     ).toMatch(kitFace);
 
-    // The stand-in tabs' labels on the first screen too.
+    // The first screen's texts too (the tabs show icons only).
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor();
-    expect(await faceOf(page.getByTestId('tab-search').getByText('search', { exact: true }))).toMatch(kitFace);
+    expect(await faceOf(page.getByTestId('crew-title'))).toMatch(kitFace);
   });
 
   it('refreshes on a pull, ending the spinner also when the refresh fails', async () => {

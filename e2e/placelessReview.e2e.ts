@@ -31,7 +31,8 @@ describe('a placeless review', () => {
     const review = await feedReview();
     expect(review.review_meta).toBeNull();
     await showCard(page, review);
-    const card = page.getByTestId(`review-thread-card-${REVIEW_ID}`);
+    // The home feed under the host shows the review too: the walk works on the host's card.
+    const card = page.getByTestId('review-cards-host').getByTestId(`review-thread-card-${REVIEW_ID}`);
     await card.getByText('장소 추가하기').tap();
 
     await page.getByTestId('review-meta-search-input').last().fill('서울숲');
@@ -52,6 +53,6 @@ describe('a placeless review', () => {
 
     // The feed hands its cards the rated review; here the page is given it again from the feed.
     await showCard(page, await feedReview());
-    await page.getByTestId(`review-thread-card-${REVIEW_ID}`).getByText('서울 성동구').waitFor();
+    await card.getByText('서울 성동구').waitFor();
   });
 });

@@ -52,7 +52,7 @@ describe('start-up', () => {
     await asReturningUser(page);
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor();
-    await expect(page.getByText('아이와 함께 갈 곳을 찾아보세요').isVisible()).resolves.toBe(true);
+    await page.getByText('갓 탐험을 마친 탐험대').waitFor();
     expect(await hangulDrawsDistinctGlyphs(page)).toBe(3);
     // Remote configuration has been tried once the app runs, whatever its outcome.
     await page.waitForFunction(
@@ -67,17 +67,19 @@ describe('start-up', () => {
     await asReturningUser(page);
     await page.goto(appUrl());
     await page.getByTestId('first-screen').waitFor();
+    await page.getByTestId('crew-title').waitFor();
 
     // The shell plays an Android phone, so the kit's faces are the Noto ones; the page maps each
     // to the system's Noto CJK, and a face whose local font is missing would fail to load.
-    const lead = await fontOf(page, 'first-screen-lead');
-    expect(lead.text).toBe('아이와 함께 갈 곳을 찾아보세요');
-    expect(lead.family).toBe(fontFamilyNotoSansTable.kr);
-    expect(lead.faces).toEqual([`${fontFamilyNotoSansTable.kr}:loaded`]);
+    const lead = await fontOf(page, 'crew-title');
+    expect(lead.text).toBe('갓 탐험을 마친 탐험대');
+    // A bold title: the kit's bold Noto face.
+    expect(lead.family).toBe(fontFamilyNotoSansTable.bold);
+    expect(lead.faces).toEqual([`${fontFamilyNotoSansTable.bold}:loaded`]);
     expect(await hangulDrawsDistinctGlyphs(page, `"${lead.family}"`)).toBe(3);
 
     // A glyph is one private-use code point of the icon font, drawn with some width.
-    const icon = await fontOf(page, 'first-screen-icon');
+    const icon = await fontOf(page, 'tab-icon-main');
     expect(icon.family).toBe('Feather');
     expect(icon.faces).toEqual(['Feather:loaded']);
     expect([...icon.text]).toHaveLength(1);

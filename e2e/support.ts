@@ -187,10 +187,10 @@ export const SEED_ACCOUNTS = {
 
 export type SeedAccount = (typeof SEED_ACCOUNTS)[keyof typeof SEED_ACCOUNTS];
 
-/** Signs in with e-mail from the first screen's login button and waits for the home to greet the account. */
+/** Signs in with e-mail from my page, which opens the login for a guest, and waits for it to greet the account. */
 export async function signIn(page: Page, account: SeedAccount): Promise<void> {
   await page.goto(appUrl());
-  await page.getByText('로그인', { exact: true }).tap();
+  await page.getByTestId('tab-mypage').tap();
   await page.getByText('이메일로 가입/로그인 하기', { exact: true }).tap();
   await page.getByText('로그인으로 가기', { exact: true }).tap();
   await page.getByTestId('input-email').fill(account.email);

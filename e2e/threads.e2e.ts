@@ -160,14 +160,14 @@ describe('editorial threads', () => {
   });
 
   it.each([
-    ['a parent sees the published curations', SEED_ACCOUNTS.parent, 4],
-    ['staff see the hidden one too', SEED_ACCOUNTS.staffOnly, 5],
+    ['a parent sees the published curations', SEED_ACCOUNTS.parent, 7],
+    ['staff see the hidden one too', SEED_ACCOUNTS.staffOnly, 8],
   ])('%s', async (_who, account, tiles) => {
     const page = await browser.newPage();
     await signedIn(page, account);
     await openRoute(page, 'Curations');
     const grid = page.getByTestId('curation-thread-grid').last();
-    await expect.poll(() => grid.getByTestId('standin-CurationThumbnailThread').count(), { timeout: 5000 }).toBe(tiles);
+    await expect.poll(() => grid.getByTestId(/^curation-\d+$/).count(), { timeout: 5000 }).toBe(tiles);
     expect(await grid.getByTestId('curation-empty').count()).toBe(0);
   });
 });

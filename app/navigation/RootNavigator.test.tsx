@@ -208,7 +208,7 @@ describe('headers', () => {
   });
 
   it.each<[string, string, string, Record<string, unknown>]>([
-    ['the modal set', 'AboutEditors', 'AboutEditors', { title: ' ', gestureEnabled: false }],
+    ['the modal set', url('review:about-coupon'), 'AboutCoupon', { title: ' ', gestureEnabled: false }],
     ['no header (modal)', url('review:hotplace'), 'HotPlaceModal', { headerShown: false }],
     ['a title (modal)', 'UserInfoModal', 'UserInfoModal', { title: '아이, 활동지역 설정' }],
   ])('%s: the screen gets mode "modal" and its own options', async (_case, route, component, options) => {
@@ -217,7 +217,7 @@ describe('headers', () => {
     const current = navigationRef.getCurrentOptions() as Record<string, unknown>;
     expect(current).toMatchObject(options);
     // only the modal set closes with the x and scales from the centre
-    expect(typeof current.cardStyleInterpolator === 'function' && current.gestureEnabled === false).toBe(route === 'AboutEditors');
+    expect(typeof current.cardStyleInterpolator === 'function' && current.gestureEnabled === false).toBe(route === url('review:about-coupon'));
     expect((await propsOf(component)).mode).toBe('modal');
   });
 

@@ -14,9 +14,9 @@ import { logScreen } from '../analytics/analyticsSlice';
 import { selectIsStaff } from '../auth/authReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getTabScreenOptions } from '../../src/tamoru/tabScreenOptions';
+import { HomeTabs } from '../../src/tamoru/HomeTabs';
 import { firstScreenDrawn } from '../startup/afterFirstScreen';
 import { DeepLinkHandler } from './DeepLinkHandler';
-import { HomeTabs } from './HomeTabsStandin';
 import { RootOverlays } from './RootOverlays';
 import { useBackButton } from './backButton';
 import { backLabel, routeBelow, titleOf } from './backLabel';
@@ -101,10 +101,7 @@ export default function RootNavigator(rootProps: PropsRecord): React.JSX.Element
     [dispatch],
   );
 
-  const homeOptions = useCallback<OptionsFn>(
-    ({ route }) => getTabScreenOptions(route, rootTag),
-    [rootTag],
-  );
+  const homeOptions = useCallback<OptionsFn>(({ route }) => getTabScreenOptions({ route, rootTag }), [rootTag]);
   const placeOptions = useCallback<OptionsFn>(
     ({ route }) => {
       const params = route.params as PropsRecord | undefined;

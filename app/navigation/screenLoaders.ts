@@ -38,6 +38,7 @@ export const LANDED = {
   AboutFastReviewModal: () => import('../../src/review/visit/AboutFastReviewModal'),
   PaymentScreen: () => import('../../checkout/payment/PaymentScreen'),
   PurchaserStep: () => import('../../checkout/purchaser/PurchaserStep'),
+  AboutEditors: () => import('../../src/tamoru/AboutEditors'),
 } satisfies Record<string, Loader>;
 
 export type LandedScreenName = keyof typeof LANDED;

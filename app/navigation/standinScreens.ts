@@ -10,7 +10,6 @@ type AnyScreen = React.ComponentType<any>;
 export const standinScreens = {
   // home feed, explorer crew, stamp tours
   HotPlaceModal: tamoru.HotPlaceModal,
-  AboutEditors: tamoru.AboutEditors,
   RecentReviewThreads: tamoru.RecentReviewThreads,
   Stamptours: tamoru.Stamptours,
   StamptourStamps: tamoru.StamptourStamps,

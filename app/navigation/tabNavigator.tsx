@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Background,
@@ -30,10 +30,11 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { hasPlatform, platform, platformReady } from '../../platform/registry';
 
 // Bottom tabs on the navigation library's tab router, drawn the way its bottom-tab view draws
 // them on a phone held upright, without that view's other layouts (side bars, labels beside the
-// icons, hiding on the keyboard, animations), which the home screen does not use and the first
+// icons, animations), which the home screen does not use and the first
 // screen would otherwise carry whole. Each tab is drawn the first time it is focused and stays
 // alive; the tabs draw no header of their own (the stack's header of the home route serves them).
 
@@ -44,6 +45,11 @@ export interface TabNavigationOptions {
   tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => React.ReactNode;
   tabBarActiveTintColor?: string;
   tabBarInactiveTintColor?: string;
+  /** false: icons only, the label read out by assistive technology alone. */
+  tabBarShowLabel?: boolean;
+  tabBarAccessibilityLabel?: string;
+  /** The bar steps aside while the keyboard is up. */
+  tabBarHideOnKeyboard?: boolean;
   /** Accepted for the library's option of the same name; no tab draws a header. */
   headerShown?: boolean;
 }
@@ -119,6 +125,7 @@ function TabBarItem({
           testID={options.tabBarButtonTestID}
           role="tab"
           aria-selected={focused}
+          aria-label={options.tabBarAccessibilityLabel}
           android_ripple={{ borderless: true }}
           pressOpacity={1}
           style={styles.tab}
@@ -126,13 +133,41 @@ function TabBarItem({
           {options.tabBarIcon ? (
             <View style={styles.icon}>{options.tabBarIcon({ focused, color, size: ICON_SIZE })}</View>
           ) : null}
-          <Label style={[styles.label, fonts.medium]} tintColor={color}>
-            {label}
-          </Label>
+          {options.tabBarShowLabel === false ? null : (
+            <Label style={[styles.label, fonts.medium]} tintColor={color}>
+              {label}
+            </Label>
+          )}
         </PlatformPressable>
       </View>
     </NavigationProvider>
   );
+}
+
+/** Whether the keyboard is up; its layer arrives after the first screen. */
+function useKeyboardShown(enabled: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let live = true;
+    const subscriptions: { remove(): void }[] = [];
+    platformReady()
+      .then(() => {
+        if (!live || !hasPlatform('keyboard')) return;
+        const keyboard = platform('keyboard');
+        subscriptions.push(
+          keyboard.addListener('didShow', () => setShown(true)),
+          keyboard.addListener('willHide', () => setShown(false)),
+          keyboard.addListener('didHide', () => setShown(false)),
+        );
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      subscriptions.forEach((s) => s.remove());
+    };
+  }, [enabled]);
+  return enabled && shown;
 }
 
 /**
@@ -172,6 +207,8 @@ function TabNavigator({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index].key;
+  const hideOnKeyboard = (descriptors[focusedKey] as TabDescriptor | undefined)?.options.tabBarHideOnKeyboard === true;
+  const keyboardShown = useKeyboardShown(hideOnKeyboard);
   const [loaded, setLoaded] = useState([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
@@ -195,8 +232,10 @@ function TabNavigator({
           })}
         </View>
         <View
+          testID="tab-bar"
           style={[
             styles.bar,
+            keyboardShown ? styles.hidden : null,
             {
               backgroundColor: colors.card,
               borderColor: colors.border,
@@ -246,6 +285,7 @@ const styles = StyleSheet.create({
   screens: { flex: 1, overflow: 'hidden' },
   scene: { flex: 1 },
   sceneContent: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  hidden: { display: 'none' },
   bar: { start: 0, end: 0, bottom: 0, elevation: 8, borderTopWidth: StyleSheet.hairlineWidth },
   row: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, borderRadius: 0, overflow: 'visible' },

@@ -69,8 +69,9 @@ describe('root component', () => {
     render(<AppRoot {...props} />);
     expect(keyStore.get('URL_BASE')).toBe(props.URL_BASE);
     await new Promise((r) => setTimeout(r, 150));
-    expect(screen.queryByTestId('first-screen')).toBeNull();
-    await screen.findByTestId('first-screen', {}, { timeout: 3000 });
+    // The home tabs are the first thing drawn past the gate; the feed follows in its own chunk.
+    expect(screen.queryByTestId('tab-main')).toBeNull();
+    await screen.findByTestId('tab-main', {}, { timeout: 3000 });
   });
 
   it('runs the mount steps in order and marks remote configuration loaded', async () => {
@@ -96,7 +97,7 @@ describe('root component', () => {
 
   it('keeps its store across a remount, holding exactly one sign-in subscription per mount', async () => {
     const first = render(<AppRoot {...props} />);
-    await screen.findByTestId('first-screen');
+    await screen.findByTestId('tab-main');
     expect(fakes.nativeModules.listenerCount('SyncAuthEvent')).toBe(1);
     const store = getStore();
     act(() => {

@@ -58,6 +58,9 @@ export const fetchRecentReviewer = (params: Query = {}) =>
 export const fetchFollowingUsersRecentReviewers = (params: Query = {}) =>
   call({ url: url('user:customuser-following-users-recent-reviewers'), params });
 
+/** The viewer's notices, newest first. */
+export const fetchMyNotifications = () => call({ url: url('notification:notification-my-list') });
+
 export const fetchAddresses = () => call({ url: url('user:customuser-addresses') });
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== 0 && id !== '';

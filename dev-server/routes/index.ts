@@ -14,6 +14,7 @@ import { shareModule } from './share/share';
 import { usersModule } from './user';
 import { serviceRootModule } from './dev/serviceRoot';
 import { instaStandinModule } from './insta/instaStandin';
+import { tamoruModule } from './tamoru/tamoru';
 
 /** Every group of fixture routes the server serves; add a module here to serve it. */
 export const fixtureModules: readonly AnyFixtureModule[] = [
@@ -32,4 +33,5 @@ export const fixtureModules: readonly AnyFixtureModule[] = [
   serviceRootModule,
   instaStandinModule,
   paymentModule,
+  tamoruModule,
 ];

@@ -2,9 +2,7 @@ import { standinScreen, type StandinScreenProps } from '../../app/navigation/sta
 
 // Account, social and staff tools: screens that other parts of the app open.
 
-export const UserHome = standinScreen<
-  StandinScreenProps & { user?: { id: number; username?: string; [field: string]: unknown } }
->('UserHome');
+export { UserHome } from './UserHome';
 
 export const UserInfoModal = standinScreen<StandinScreenProps>('UserInfoModal');
 export const InviteFriendPage = standinScreen<StandinScreenProps>('InviteFriendPage');

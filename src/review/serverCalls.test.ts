@@ -21,6 +21,13 @@ const PAGE = {
   results: [{ id: 1 }, { id: 2 }],
 };
 const PLACE = { id: 9001, name: '반짝반짝 키즈카페 광교점' };
+// The main page answers its lists side by side.
+const MAIN_PAGE = {
+  review_threads_last_month_top: PAGE,
+  staff_picks: PAGE,
+  popular_review_threads: PAGE,
+  product_pick_recommends: PAGE,
+};
 const RECORD_ANSWERS = new Set([
   'POST review:reviewmeta-list',
   'PUT review:reviewmeta-detail',
@@ -535,7 +542,10 @@ beforeEach(async () => {
   ];
   stub = stubRoutes(
     Object.fromEntries(
-      routes.map((key) => [key, { body: RECORD_ANSWERS.has(key) ? PLACE : { ...PAGE, id_list: [1] } }]),
+      routes.map((key) => [
+        key,
+        { body: key === 'GET tamoru:main' ? MAIN_PAGE : RECORD_ANSWERS.has(key) ? PLACE : { ...PAGE, id_list: [1] } },
+      ]),
     ),
   );
   t = startTestStore();

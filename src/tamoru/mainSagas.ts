@@ -1,29 +1,29 @@
-import { put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { restWorker } from '../../app/rest/restWorker';
+import { lazyChunk } from '../../lib/lazyChunk';
+import { RestCancelledError } from '../../app/rest/errors';
 import type { RestApiActionRecord } from '../../app/rest/types';
-import { FETCH_MAIN, SET_LAST_MODIFIED_PRODUCT_ID } from '../../app/store/actionTypes';
+import { FETCH_MAIN } from '../../app/store/actionTypes';
 import { setMainRefreshing } from '../../app/slices/main';
 
-// The main feed. Until the feed's record schemas land, the answer is handed back without being
-// normalised; the refreshing flag and the last modified product are kept as the feed needs.
+// The watcher stays at start; the step (with the record schemas) comes when a request does.
+export const mainSteps = lazyChunk(() => import('./mainSteps'));
+
 function* fetchMain(action: RestApiActionRecord): SagaIterator {
-  yield* restWorker<{ last_modified_product_id?: unknown }>({
-    payload: { config: action.payload?.config ?? {} },
-    onSuccess: function* success(response) {
+  try {
+    const steps = (mainSteps.current() ?? (yield call(mainSteps.load))) as typeof import('./mainSteps');
+    yield call(steps.fetchMainStep, action);
+  } catch (error) {
+    // the step could not be fetched
+    yield put(setMainRefreshing(false));
+    action.reject?.(error);
+  } finally {
+    // A newer request took over: the older caller hears of it, and nothing it asked for is written.
+    if (yield cancelled()) {
+      action.reject?.(new RestCancelledError());
       yield put(setMainRefreshing(false));
-      yield put({
-        type: SET_LAST_MODIFIED_PRODUCT_ID,
-        last_modified_product_id: response.data?.last_modified_product_id ?? null,
-      });
-    },
-    onFail: function* fail() {
-      yield put(setMainRefreshing(false));
-    },
-    resolve: action.resolve,
-    reject: action.reject,
-    label: action.type,
-  });
+    }
+  }
 }
 
 export function* mainSagas(): SagaIterator {

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { standinComponent } from '../../app/navigation/standin';
 import type { StamptourRecord } from '../stamptour/types';
-import type { ThreadRecord } from '../forum/types';
 
 export const ReviewRowStamptour = standinComponent<{ stamptour: StamptourRecord }>('ReviewRowStamptour');
 
@@ -15,8 +14,3 @@ export const StamptourSection = standinComponent<{
   params?: Record<string, unknown>;
   Stamptour?: React.ComponentType<{ stamptour: StamptourRecord }>;
 }>('StamptourSection');
-
-/** The home feed's square tile of a curation thread. */
-export const CurationThumbnailThread = standinComponent<{ thread: ThreadRecord; sectionWidth: number; rootTag?: unknown }>(
-  'CurationThumbnailThread',
-);

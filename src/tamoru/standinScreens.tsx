@@ -9,8 +9,6 @@ export const LIST = 'LIST';
 
 export const HotPlaceModal = standinScreen<StandinScreenProps>('HotPlaceModal');
 
-export const AboutEditors = standinScreen<StandinScreenProps>('AboutEditors');
-
 export const RecentReviewThreads = standinScreen<StandinScreenProps>('RecentReviewThreads');
 
 export const Stamptours = standinScreen<StandinScreenProps>('Stamptours');

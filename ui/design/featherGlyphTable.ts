@@ -8,7 +8,10 @@ import { useChunkArrival } from '../lazy/useChunkArrival';
 
 export const FIRST_GLYPHS: ReadonlyMap<string, number> = new Map([
   ['chevron-left', 0xf12f],
+  ['home', 0xf184],
   ['map-pin', 0xf198],
+  ['search', 0xf1d0],
+  ['user', 0xf205],
   ['x', 0xf216],
 ]);
 

@@ -142,7 +142,7 @@ export function ActionButton({
   return (
     <TouchableOpacity onPress={onPress} {...rest}>
       <ActionButtonView>
-        {badgeVisible ? <BadgeIcon top={10} left={3} visible /> : null}
+        {badgeVisible ? <BadgeIcon testID="action-badge" top={10} left={3} visible /> : null}
         {name ? <Icon24 name={name} color={color} /> : null}
         {children}
       </ActionButtonView>

@@ -213,7 +213,9 @@ describe('banners', () => {
   it('sends a pop-up notice as a banner from the pop-up, ignoring a failed click record', async () => {
     http = (await renderNavigator({ http: () => ({ status: 500, body: {} }) })).http;
     expect(() => navigateNotice({ id: 3, content_type: 21, obj: { id: 1 } }, { location: 'main-inbetween' })).not.toThrow();
-    await vi.waitFor(() => expect(JSON.parse(String(http?.calls[0]?.data))).toEqual({ location: 'popup' }));
+    // The home feed behind asks for its lists too: the click record is the banner route's.
+    const click = () => http?.calls.find((c) => c.url === url('banner:banner-click-ad-banner', { pk: 3 }));
+    await vi.waitFor(() => expect(JSON.parse(String(click()?.data))).toEqual({ location: 'popup' }));
   });
 });
 

@@ -42,7 +42,8 @@ describe('search', () => {
   it('answers recent reviews, newest first, for the recent orders', async () => {
     const recent = await searchEx('sort_by=recent&page=1');
     expect(recent[0]).toMatchObject({ id: 90106, review_meta: { id: 6120 } });
-    expect(recent.every((r) => r.is_inreview === false)).toBe(true);
+    // Beside the public reviews, the two held ones the app shows only to staff and their authors.
+    expect(recent.filter((r) => r.is_inreview !== false).map((r) => r.id)).toEqual([14101, 14102]);
     const popular = await searchEx('sort_by=recent_but_popular');
     expect(popular[0].id).toBe(90104);
   });

@@ -13,6 +13,7 @@ import type { ReviewThreadRecord } from '../../../src/review/types';
 import { createReview, updateReview } from './reviewSave';
 import { placeChoiceReviews } from './placeChoiceReviews';
 import { AUTHORLESS_REVIEW_ID, placelessReview, sectionReviews } from './sectionFixtures';
+import { FEED_HELD_REVIEW_IDS, feedReviews } from './feedReviews';
 
 // Reviews: a place's list (ten a page, held reviews too), the author's, the viewer's own, the
 // ones the viewer opened, the recent good ones, and their ratings. Views and shares count from
@@ -158,7 +159,7 @@ const seeded = <T>(table: Record<number, number[]>, make: (ids: number[]) => T) 
 export const reviewThreadsModule = defineModule<ReviewThreadsState>({
   id: 'review_threads',
   createState: () => ({
-    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews(), ...cardReviews(), ...placeChoiceReviews()].map((t) => [t.id, t])),
+    byId: new Map([...fresh(THREADS), ...placeReviews(), ...sectionReviews(), ...cardReviews(), ...placeChoiceReviews(), ...feedReviews()].map((t) => [t.id, t])),
     helpful: seeded(SEED_HELPFUL, (ids) => new Set(ids)),
     viewed: seeded(SEED_VIEWED, (ids) => ids),
     stars: new Map(),
@@ -235,7 +236,9 @@ export const reviewThreadsModule = defineModule<ReviewThreadsState>({
 
 /** The public reviews, newest first ("recent"), or the most helpful of them ("recent_but_popular"). */
 export function recentReviews(state: ReviewThreadsState, sortBy: string): FixtureThread[] {
-  const threads = [...state.byId.values()].filter(isPublic).sort(newestFirst);
+  // The feed's held reviews come too: the app shows each to staff and its author only.
+  const inFeed = (t: FixtureThread) => isPublic(t) || (sortBy === 'recent' && FEED_HELD_REVIEW_IDS.includes(t.id));
+  const threads = [...state.byId.values()].filter(inFeed).sort(newestFirst);
   if (sortBy !== 'recent_but_popular') return threads;
   return threads.sort((a, b) => (Number(b.helpful_count) || 0) - (Number(a.helpful_count) || 0) || newestFirst(a, b));
 }

@@ -42,10 +42,12 @@ async function rowsFor(ctx: HandlerContext<SearchLogState>): Promise<{ rows: unk
   if (sortBy !== undefined && RECENT_ORDERS.has(sortBy)) {
     const reviews = ctx.stateOf(reviewThreadsModule);
     const viewer = (await maybeSignedIn(req, ctx.stateOf(usersModule)))?.id;
-    return {
-      rows: recentReviews(reviews, sortBy).map((thread) => asSeenBy(reviews, thread, viewer)),
-      size: REVIEW_PAGE_SIZE,
-    };
+    const rows = recentReviews(reviews, sortBy).map((thread) => asSeenBy(reviews, thread, viewer));
+    // A review written while the viewer reads pushes the pages down: page 2 then opens with
+    // the last review of page 1.
+    if (sortBy === 'recent' && rows.length > REVIEW_PAGE_SIZE)
+      rows.splice(REVIEW_PAGE_SIZE, 0, rows[REVIEW_PAGE_SIZE - 1]);
+    return { rows, size: REVIEW_PAGE_SIZE };
   }
   const character = queryValue(query, 'character');
   if (character) return { rows: characterRows(ctx, character), size: 10 };

@@ -22,7 +22,7 @@ describe('editorial threads', () => {
   it.each([
     ['editor threads', url('rovanta:suda-list'), [7005, 7201, 7202, 7203]],
     ['event threads, third page', `${url('event:eventthread-list')}?page=3`, [7127, 7128, 7129, 7130, 7131]],
-    ['curation threads', url('curation:curationthread-list'), [7006, 7008, 7007, 7002]],
+    ['curation threads', url('curation:curationthread-list'), [7006, 14110, 14111, 14112, 7008, 7007, 7002]],
     ['curations about a user', `${url('curation:curationthread-about-user')}?user_id=105`, [7007]],
   ])('%s, newest first', async (_name, path, expected) => {
     expect(await ids(path)).toEqual(expected);
@@ -60,7 +60,7 @@ describe('editorial threads', () => {
     await call('POST', '/__dev/threads/curations', undefined, { empty: true });
     expect(await ids(url('curation:curationthread-list'))).toEqual([]);
     await reset(app);
-    expect(await ids(url('curation:curationthread-list'))).toHaveLength(4);
+    expect(await ids(url('curation:curationthread-list'))).toHaveLength(7);
   });
 
   it('shows a hidden curation to staff only', async () => {

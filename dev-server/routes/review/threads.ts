@@ -3,6 +3,7 @@ import { context, type RouteName } from '../../../app/server/serverUrls';
 import { badRequest, notFound, paginate, permissionDenied, requestOrigin, withAbsoluteMedia } from '../../framework/drf';
 import { defineModule, fresh, type HandlerContext, type RouteDef } from '../../framework/module';
 import threadsFixture from '../../fixtures/threads.json';
+import feedCurationsFixture from '../../fixtures/feed_curations.json';
 import { usersModule } from '../user';
 import { maybeSignedIn, signedIn } from '../user/state';
 import { pathId, record, requiredQueryId } from './fields';
@@ -36,7 +37,8 @@ export interface ThreadsState {
 
 const SITE = context.SITE_COMMON.CONST;
 const CONST = context.ROVANTA.CONST;
-const THREADS = threadsFixture as FixtureThread[];
+// The feed's curations beside the others: a place of ours, an outside page, a page of ours that is no place.
+const THREADS = [...threadsFixture, ...feedCurationsFixture] as FixtureThread[];
 
 /** The rating routes, each serving the threads of any kind (the generic one serves them all). */
 export const THREAD_CAST_RATE_ROUTES = [

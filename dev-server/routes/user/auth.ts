@@ -224,7 +224,10 @@ export const authRoutes: RouteDef<UsersState>[] = [
       if (!target) throw notFound();
       const hijacker = goingBack || target.id === actor.id ? undefined : (session.hijackerId ?? actor.id);
       session.revoked = true;
-      return signInAnswer(req, state, target, await startSession(state.tokens, target.id, hijacker));
+      const answer = await signInAnswer(req, state, target, await startSession(state.tokens, target.id, hijacker));
+      // Who acts as whom: the staff menu keeps both ids while the hijack lasts.
+      if (hijacker === undefined) return answer;
+      return { ...answer, user: { ...answer.user, hijack_user_id: target.id, hijacker_user_id: hijacker } };
     },
   },
 ];

@@ -4,6 +4,7 @@ import { tokenNotValid, withAbsoluteMedia } from '../../framework/drf';
 import { fresh } from '../../framework/module';
 import usersFixture from '../../fixtures/users.json';
 import relatedFixture from '../../fixtures/users_related.json';
+import feedUsersFixture from '../../fixtures/feed_users.json';
 import { createTokenState, sessionOf, type Session, type TokenState } from './tokens';
 import { charactersOf } from './characters';
 
@@ -83,18 +84,35 @@ const related = relatedFixture as {
   social_identities: Record<string, SocialIdentity>;
 };
 
+/** The crew's extra reviewers (the top levels) and this week's counts. */
+const feedUsers = feedUsersFixture as {
+  users: unknown[];
+  recent_reviewers: number[];
+  last_review_thread_ids: Record<string, number>;
+  review_count_week: Record<string, number>;
+};
+
 const byUser = <T>(record: Record<string, T>): Map<number, T> =>
   new Map(Object.entries(fresh(record)).map(([id, value]) => [Number(id), value]));
 
 export function createUsersState(): UsersState {
   return {
-    users: new Map((fresh(usersFixture) as Account[]).map((u) => [u.id, { ...u, is_active: true }])),
+    users: new Map(
+      [...(fresh(usersFixture) as Account[]), ...(fresh(feedUsers.users) as Account[])].map((u) => [
+        u.id,
+        {
+          ...u,
+          is_active: true,
+          ...(u.id in feedUsers.review_count_week ? { review_count_week: feedUsers.review_count_week[u.id] } : {}),
+        },
+      ]),
+    ),
     children: byUser(related.children),
     addresses: byUser(related.addresses),
     devices: { android: new Map(), ios: new Map() },
     follows: byUser(related.follows),
-    recentReviewers: [...related.recent_reviewers],
-    lastReviewThread: byUser(related.last_review_thread_ids),
+    recentReviewers: [...related.recent_reviewers, ...feedUsers.recent_reviewers],
+    lastReviewThread: byUser({ ...related.last_review_thread_ids, ...feedUsers.last_review_thread_ids }),
     identities: fresh(related.social_identities),
     socialLinks: new Map(),
     socialTokens: new Map(),
@@ -131,6 +149,7 @@ export function publicRecord(req: FastifyRequest, state: UsersState, user: Accou
     'description',
     'avatar_url',
     'review_count',
+    'review_count_week',
     'is_editor',
     'is_fake_editor',
     'created_at',

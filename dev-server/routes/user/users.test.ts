@@ -369,7 +369,7 @@ describe('the user records', () => {
   it('answers the reviewer lists as pages', async () => {
     const { access } = await signIn();
     const recent = (await call('GET', url('user:customuser-recent-reviewers'))).json();
-    expect(recent).toMatchObject({ count: 6, page_number: 1, next: null });
+    expect(recent).toMatchObject({ count: 8, page_number: 1, next: null });
     const followed = (await call('GET', `${url('user:customuser-following-users')}?user_id=101`)).json();
     expect(followed.results.map((u: { username: string }) => u.username)).toEqual([
       '하늘이네',

@@ -8,7 +8,7 @@ import { getMetrics } from '../../../ui/theme';
 import { themeOf } from '../../../ui/theme/styling';
 import { TextBody } from '../../../ui/text';
 import { fetchCurationThreads } from '../../review/reviewCalls';
-import { CurationThumbnailThread } from '../../tamoru/standinComponents';
+import { CurationThumbnailThread } from '../../tamoru/feed/CurationThumbnailThread';
 import type { ThreadRecord } from '../types';
 import { selectStoredThreads } from './threadSelectors';
 

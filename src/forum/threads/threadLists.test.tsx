@@ -101,13 +101,13 @@ describe('the curation grid', () => {
   it('draws a tile per published curation for a parent, and the hidden one too for staff', async () => {
     const answer = { body: { count: 2, next: null, page_number: 1, paginate_by: 10, results: [shown, hidden] } };
     const parent = await renderWithApp(<CurationThreadGrid />, { routes: { 'curation:curationthread-list': answer } });
-    await waitFor(() => expect(screen.getAllByTestId('standin-CurationThumbnailThread')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId(/^curation-\d+$/)).toHaveLength(1));
     parent.unmount();
     await renderWithApp(<CurationThreadGrid />, {
       signedIn: { is_staff: true },
       routes: { 'curation:curationthread-list': answer },
     });
-    await waitFor(() => expect(screen.getAllByTestId('standin-CurationThumbnailThread')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId(/^curation-\d+$/)).toHaveLength(2));
   });
 });
 

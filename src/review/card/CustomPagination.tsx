@@ -14,11 +14,30 @@ export const PaginationWrapper = styled(View)(
   })),
 );
 
+export interface CustomPaginationProps {
+  activeSliderIndex: number;
+  count: number;
+  /** The current dot's colour and the others'; white over a picture by default. */
+  activeColor?: string;
+  color?: string;
+  /** Drawn in the flow under a carousel rather than over its corner. */
+  inline?: boolean;
+}
+
+const INLINE = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 30 } as const;
+
 /** The page dots over a swiper, the current one white; none for one page or none. */
-export function CustomPagination({ activeSliderIndex, count }: { activeSliderIndex: number; count: number }) {
+export function CustomPagination({
+  activeSliderIndex,
+  count,
+  activeColor = '#ffffff',
+  color = 'rgba(255, 255, 255, 0.5)',
+  inline = false,
+}: CustomPaginationProps) {
   if (count <= 1) return null;
+  const Wrapper = inline ? View : PaginationWrapper;
   return (
-    <PaginationWrapper testID="swiper-dots" pointerEvents="none">
+    <Wrapper testID="swiper-dots" pointerEvents="none" style={inline ? INLINE : undefined}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
@@ -28,10 +47,10 @@ export function CustomPagination({ activeSliderIndex, count }: { activeSliderInd
             height: 6,
             borderRadius: 3,
             marginLeft: 4,
-            backgroundColor: index === activeSliderIndex ? '#ffffff' : 'rgba(255, 255, 255, 0.5)',
+            backgroundColor: index === activeSliderIndex ? activeColor : color,
           }}
         />
       ))}
-    </PaginationWrapper>
+    </Wrapper>
   );
 }
