@@ -10,7 +10,7 @@ import { ButtonBottomAction, TextBottomAction } from '../../ui/forms';
 import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { withSpinner, type SpinnerControls } from '../../ui/spinner';
 import { shippingMethodStep, shippingMethodStepUpdate } from '../cartApi';
-import { checkoutEmitter, PAYMENT_COMPLETE } from '../checkoutEmitter';
+import { useBackOnPaymentComplete } from '../useBackOnPaymentComplete';
 import { selectCheckoutCart } from '../checkoutReducer';
 import { isShippingAddressValid } from '../shippingAddress';
 import type { CartRecord } from '../types';
@@ -32,13 +32,7 @@ function ShippingMethodStepScreen({ showSpinner, hideSpinner }: ShippingMethodSt
   const [cart, setLocalCart] = useState<CartRecord | undefined>(undefined);
   const saving = useRef(false);
 
-  useEffect(() => {
-    const back = () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    };
-    checkoutEmitter.on(PAYMENT_COMPLETE, back);
-    return () => checkoutEmitter.off(PAYMENT_COMPLETE, back);
-  }, [navigation]);
+  useBackOnPaymentComplete(navigation);
 
   useEffect(() => {
     showSpinner();

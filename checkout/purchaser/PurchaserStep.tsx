@@ -7,7 +7,7 @@ import { TextErrorMessage, TextFieldLabel, TextInputFieldValue, ViewField, ViewF
 import { withSpinner, type SpinnerControls } from '../../ui/spinner';
 import { TextBodyBold } from '../../ui/text';
 import { getCartAndSave } from '../cartApi';
-import { checkoutEmitter, PAYMENT_COMPLETE } from '../checkoutEmitter';
+import { useBackOnPaymentComplete } from '../useBackOnPaymentComplete';
 import { checkoutStep, selectCheckoutCart } from '../checkoutReducer';
 import { ButtonPlaceOrder, TextPlaceOrder } from '../kits/checkoutViewKit';
 import { PURCHASER_LABELS, purchaserResolver, purchaserValues, type PurchaserValues } from './purchaserForm';
@@ -39,13 +39,7 @@ function PurchaserStepScreen({ product_id, rootTag, showSpinner, hideSpinner }: 
     hideSpinner,
   });
 
-  useEffect(() => {
-    const back = () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    };
-    checkoutEmitter.on(PAYMENT_COMPLETE, back);
-    return () => checkoutEmitter.off(PAYMENT_COMPLETE, back);
-  }, [navigation]);
+  useBackOnPaymentComplete(navigation);
 
   useEffect(() => {
     dispatch(checkoutStep('purchaser'));
