@@ -32,7 +32,7 @@ describe('visited places', () => {
 
     await card.getByTestId('edit-card-post-text').fill('나무 그늘이 많아서 한낮에도 시원했어요.');
     await card.getByTestId('edit-card-register').tap();
-    await page.getByText('내 활동>내가 쓴 리뷰에서 확인하세요').waitFor();
+    await page.getByTestId('alert-message').filter({ hasText: '내 활동>내가 쓴 리뷰에서 확인하세요' }).waitFor();
     await page.getByText('확인', { exact: true }).last().tap();
     await card.getByTestId('edit-card-complete').waitFor();
     const [saved] = await requests(apiUrl(), 'review:reviewthread-list');
