@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedOut } from '../../../app/auth/authReducer';
 import type { FakeLoginManager } from '../../../platform/loginManager/fake';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { RouteAnswer } from '../../../test/stubRoutes';
@@ -80,5 +82,69 @@ describe('the heart', () => {
     fireEvent.click(screen.getByTestId('header-notifications'));
     await again.settle();
     expect(await again.fakes.keyValue.getItem(NOTIFICATION_LAST_SEEN_KEY)).toBe('14140');
+  });
+
+  describe('while arming changes', () => {
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function HomeWithHeart(): React.JSX.Element {
+      navigation = useNavigation();
+      return <NotificationActionButton rootTag={1} />;
+    }
+    const go = (work: (nav: NavigationProp<ParamListBase>) => void) =>
+      act(() => {
+        if (navigation) work(navigation);
+      });
+    const leave = () => go((nav) => nav.navigate('Other'));
+    const comeBack = () => go((nav) => nav.goBack());
+
+    async function renderHome() {
+      const app = await renderWithApp(<HomeWithHeart />, {
+        routes: { 'notification:notification-my-list': notices(14140) },
+        route: { name: 'Home', known: ['Other'] },
+      });
+      await app.settle();
+      return app;
+    }
+    type Home = Awaited<ReturnType<typeof renderHome>>;
+    const asked = (app: Home) =>
+      app.http.routeCalls.filter((c) => c.name === 'notification:notification-my-list').length;
+
+    it('asks once after a burst of sign-in and focus changes settles', async () => {
+      const app = await renderHome();
+      app.signIn();
+      await wait(50);
+      leave();
+      comeBack();
+      await wait(150); // the timer fires and the debounce starts
+      leave();
+      await wait(50);
+      comeBack();
+      await wait(120); // a second trigger inside the debounce
+      signOut(app);
+      app.signIn();
+      await wait(299);
+      expect(asked(app)).toBe(0);
+      await wait(1000);
+      await app.settle();
+      expect(asked(app)).toBe(1);
+    });
+
+    const signOut = (app: Home) =>
+      act(() => {
+        app.handle.store.dispatch(loggedOut());
+      });
+
+    it.each([
+      ['leaving the home', () => leave()],
+      ['signing out', signOut],
+    ])('asks nothing after %s before the timer fires', async (_name, disarm: (app: Home) => void) => {
+      const app = await renderHome();
+      app.signIn();
+      await wait(99);
+      disarm(app);
+      await wait(2000);
+      await app.settle();
+      expect(asked(app)).toBe(0);
+    });
   });
 });
