@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { requests } from '../dev-server/control';
+import { LOGIN_SUCCESS } from '../app/auth/actionTypes';
 import {
   apiUrl,
   appUrl,
@@ -176,5 +177,25 @@ describe('the home feed', () => {
     await signedInHome(staff, SEED_ACCOUNTS.staff);
     await staff.getByText('스태프 설정 (스태프 메뉴 활성화됨)', { exact: true }).tap();
     await staff.getByTestId('standin-StaffMenu').waitFor();
+    await back(staff);
+
+    // Acting as the parent: the button stays and says whom the staff member acts as.
+    const access = await staff.evaluate(
+      () => (window.__e2e?.state() as { auth: { jwt: { access?: string } } }).auth.jwt.access,
+    );
+    const answer = await fetch(`${apiUrl()}/user/rest_api/user/login_with_user`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${access ?? ''}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: SEED_ACCOUNTS.parent.id }),
+    });
+    expect(answer.status).toBe(200);
+    const data: unknown = await answer.json();
+    await staff.evaluate(
+      ([type, body]) => window.__e2e?.dispatch({ type, response: { data: body } }),
+      [LOGIN_SUCCESS, data] as const,
+    );
+    const button = staff.getByTestId('staff-menu-button').last();
+    await button.getByText(`${SEED_ACCOUNTS.parent.username}로 hijack중`, { exact: true }).waitFor();
+    await button.getByText('스태프 설정 (스태프 메뉴 활성화됨)', { exact: true }).waitFor();
   });
 });
