@@ -162,6 +162,20 @@ describe('the home feed', () => {
     await page.getByTestId('first-screen').waitFor();
   });
 
+  it('opens the thread of a curation without a link, and a page outside the app in a tab', async () => {
+    const page = await browser.newPage();
+    await openHome(page);
+    await page.getByTestId('curation-7002').tap();
+    await page.getByTestId('thread-screen').last().waitFor();
+    await back(page);
+    const tab = page.waitForEvent('popup');
+    await page.getByTestId('curation-14111').tap();
+    const outside = await tab;
+    expect(new URL(outside.url()).pathname).toBe('/__dev/outside-page');
+    expect(await page.evaluate(() => window.__e2e?.linkLog().map((entry) => entry.args))).toEqual([['web']]);
+    await page.getByTestId('first-screen').waitFor();
+  });
+
   it('opens the crew introduction, whose button offers the review kinds', async () => {
     const page = await browser.newPage();
     await openHome(page);
