@@ -58,6 +58,22 @@ describe('the home feed', () => {
     await page.getByTestId('crew-member-14150').getByText('대장', { exact: true }).waitFor();
     await page.getByTestId('crew-member-14151').getByText('최우수', { exact: true }).waitFor();
 
+    // A pull at the top reloads the curations, the crew and the first page of reviews.
+    const FEED_LISTS = ['curation:curationthread-list', 'user:customuser-recent-reviewers', 'review:reviewmeta-search-ex'];
+    const pageOnes = async () =>
+      Promise.all(
+        FEED_LISTS.map(async (route) => (await requests(apiUrl(), route)).filter((r) => r.query.page === '1').length),
+      );
+    await expect.poll(pageOnes).toEqual([1, 1, 1]);
+    const box = await feed(page).boundingBox();
+    if (!box) throw new Error('no feed');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(pageOnes, { timeout: 10_000 }).toEqual([2, 2, 2]);
+    await expect.poll(() => page.getByTestId('refresh-control-spinner').count(), { timeout: 10_000 }).toBe(0);
+
     // Scrolling down brings page 2, whose first review repeats page 1's last: drawn once.
     await page.getByTestId('review-thread-card-90106').waitFor();
     await expect
