@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { createFakeKeyValue } from '../../../platform/keyValue/fake';
 import { createFakeNativeModules } from '../../../platform/nativeModules/fake';
@@ -36,6 +37,18 @@ describe('the rating prompt on the place screen', () => {
     await advance(0);
     return { app, keyValue };
   }
+
+  it('shows nothing on a place no longer in front when its check comes due', async () => {
+    const covered = { isFocused: () => false } as unknown as React.ContextType<typeof NavigationContext>;
+    await renderWithApp(
+      <NavigationContext.Provider value={covered}>
+        <PraisModal name="review" />
+      </NavigationContext.Provider>,
+      { fakes: { keyValue: createFakeKeyValue(DUE) }, prepare: (fakes) => void (fakes.inAppReview.available = false) },
+    );
+    await advance(0);
+    expect(screen.queryByText('타모루 앱이 마음에 드시나요?')).toBeNull();
+  });
 
   it('asks again 48 s later, and never after it closes', async () => {
     const { app, keyValue } = await open({}, true);

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -24,10 +25,15 @@ export function PraisModal({ name, buttonNode }: PraisModalProps): React.JSX.Ele
   const s = themeOf({ theme: useTheme() }).scaleFactor;
   const [visible, setVisible] = useState(false);
   const shown = useRef(true);
+  // A place left under the next one can finish its check after that one has asked: only the
+  // screen in front may show the sheet.
+  const navigation = useContext(NavigationContext);
+  const inFront = useRef(() => navigation?.isFocused() ?? true);
+  inFront.current = () => navigation?.isFocused() ?? true;
   const context = useRef({
     dispatch: dispatch as (action: unknown) => unknown,
     name,
-    showSheet: () => shown.current && setVisible(true),
+    showSheet: () => shown.current && inFront.current() && setVisible(true),
     hideSheet: () => shown.current && setVisible(false),
   });
   context.current.name = name;
